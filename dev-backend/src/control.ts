@@ -1,0 +1,42 @@
+import type { FastifyInstance } from 'fastify';
+
+import { addRules, clearRules, NAMED_SCENARIOS, setRules, type ScenarioRule } from './scenario';
+import { resetState, state, type RemoteValue } from './state';
+
+/**
+ * Test-only control routes: reset the state, choose a scenario, set remote-configuration values.
+ * The stub listens on the loopback only.
+ */
+export async function controlRoutes(app: FastifyInstance): Promise<void> {
+  app.post<{ Body: { scenario?: string } | undefined }>('/__control/reset', async (request, reply) => {
+    const name = request.body?.scenario ?? 'default';
+    const rules = NAMED_SCENARIOS[name];
+    if (!rules) return reply.code(400).send({ error: `Unknown scenario "${name}"` });
+    resetState();
+    setRules(rules);
+    return { ok: true, scenario: name };
+  });
+
+  app.post<{ Body: { rules?: ScenarioRule[]; replace?: boolean } }>('/__control/rules', async (request) => {
+    const rules = request.body?.rules ?? [];
+    if (request.body?.replace) setRules(rules);
+    else addRules(rules);
+    return { ok: true };
+  });
+
+  app.delete('/__control/rules', async () => {
+    clearRules();
+    return { ok: true };
+  });
+
+  app.put<{ Body: Record<string, RemoteValue> }>('/__control/remote-config', async (request) => {
+    Object.assign(state.remoteConfig, request.body ?? {});
+    return state.remoteConfig;
+  });
+
+  app.get('/__control/state', async () => ({
+    users: [...state.users.values()],
+    sessions: [...state.sessions.values()],
+    shared: state.shared,
+  }));
+}

@@ -1,0 +1,76 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
+
+export interface StubControl {
+  /** Resets the stub backend's state and picks a named scenario. */
+  reset(scenario?: string): Promise<void>;
+  /** Adds scenario rules (see dev-backend/src/scenario.ts). */
+  rules(rules: unknown[], replace?: boolean): Promise<void>;
+  remoteConfig(values: Record<string, string | number | boolean>): Promise<void>;
+}
+
+interface Fixtures {
+  stub: StubControl;
+  /** Console and page errors seen so far; every scenario ends by expecting none. */
+  pageErrors: string[];
+  /** Requests that tried to leave the loopback (aborted). */
+  outsideRequests: string[];
+}
+
+export const test = base.extend<Fixtures>({
+  stub: [
+    async ({ request }, use) => {
+      const control: StubControl = {
+        async reset(scenario = 'default') {
+          const response = await request.post('/__control/reset', { data: { scenario } });
+          expect(response.ok()).toBe(true);
+        },
+        async rules(rules, replace = false) {
+          const response = await request.post('/__control/rules', { data: { rules, replace } });
+          expect(response.ok()).toBe(true);
+        },
+        async remoteConfig(values) {
+          const response = await request.put('/__control/remote-config', { data: values });
+          expect(response.ok()).toBe(true);
+        },
+      };
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
+  outsideRequests: [
+    async ({ page }, use) => {
+      const outside: string[] = [];
+      await page.route('**/*', (route) => {
+        const url = route.request().url();
+        if (LOOPBACK.test(url) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+        outside.push(url);
+        return route.abort();
+      });
+      await use(outside);
+      expect(outside, 'requests that left the loopback').toEqual([]);
+    },
+    { auto: true },
+  ],
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+      });
+      page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+      await use(errors);
+      expect(errors, 'console and page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/** Opens the app with the loopback guard and the error watch in place. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+}
+
+export { expect };

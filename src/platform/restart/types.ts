@@ -1,0 +1,4 @@
+export interface AppRestarter {
+  /** Reloads the app from its start. */
+  restart(): void;
+}
