@@ -4,6 +4,8 @@ const transformIgnorePatterns = [
 ];
 
 const moduleNameMapper = {
+  // Tests run against each platform service's stand-in (index.ts), never its native binding.
+  '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',
   '^@/(.*)$': '<rootDir>/src/$1',
   '^@test/(.*)$': '<rootDir>/test/$1',
 };

@@ -1,4 +1,6 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+const BROWSER_NETWORK_LOG = /^Failed to load resource: the server responded with a status of \d{3}/;
 
 const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
 
@@ -58,7 +60,11 @@ export const test = base.extend<Fixtures>({
     async ({ page }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+        // Chromium reports every 4xx/5xx answer as a console error; those answers are part of the
+        // scenarios (signed-out launch, refused codes), so only the app's own errors count.
+        if (message.type() === 'error' && !BROWSER_NETWORK_LOG.test(message.text())) {
+          errors.push(`console: ${message.text()}`);
+        }
       });
       page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
       await use(errors);
@@ -71,6 +77,18 @@ export const test = base.extend<Fixtures>({
 /** Opens the app with the loopback guard and the error watch in place. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
+}
+
+/** The stub's one-time code and a registered customer with an address on file. */
+export const DEV_OTP = '123456';
+export const REGISTERED_PHONE = '9876543210';
+
+/** Signs the browser's session in through the stub's one-time-code routes (the page shares the cookies). */
+export async function signIn(request: APIRequestContext, phone = REGISTERED_PHONE): Promise<void> {
+  const sent = await request.post('/api/user/auth/otp/send', { data: { phone } });
+  expect(sent.ok()).toBe(true);
+  const verified = await request.post('/api/user/auth/otp/verify', { data: { phone, otp: DEV_OTP } });
+  expect(verified.ok()).toBe(true);
 }
 
 export { expect };

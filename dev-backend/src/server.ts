@@ -6,6 +6,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { controlRoutes } from './control';
 import { apiRoutes } from './routes';
+import { geocodeRoutes } from './routes/geocode';
+import { MAPS_PREFIX, mapsRoutes } from './routes/maps';
 import { takeRule } from './scenario';
 import { state } from './state';
 
@@ -40,6 +42,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   await app.register(controlRoutes);
   await app.register(apiRoutes, { prefix: API_PREFIX });
+  // The maps web-service stand-in sits beside the API, where the app's maps host points by default.
+  await app.register(mapsRoutes, { prefix: MAPS_PREFIX });
+  await app.register(geocodeRoutes, { prefix: MAPS_PREFIX });
   // The web build's remote-configuration stand-in reads its values here.
   app.get(`${API_PREFIX}/__dev/remote-config`, async () => state.remoteConfig);
 

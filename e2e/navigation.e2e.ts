@@ -1,0 +1,57 @@
+import { expect, openApp, signIn, test } from './fixtures';
+
+// A signed-out start answers 401, which the browser reports on its console, so these start signed in.
+test.beforeEach(async ({ page }) => {
+  await signIn(page.request);
+});
+
+test.describe('links and routes', () => {
+  test('a deep link path opens its screen with the params it carries', async ({ page }) => {
+    await openApp(page, '/product-detail?id=42');
+    await expect(page.getByTestId('product-screen-title')).toHaveText('Product');
+    await expect(page.getByTestId('product-screen-param-href')).toHaveText('href: discovery/api/v1/products/42');
+
+    await openApp(page, '/search?q=milk+bread');
+    await expect(page.getByTestId('search-screen-param-preFilledSearch')).toHaveText('preFilledSearch: milk bread');
+
+    await openApp(page, '/order-summary/?id=ORD-1042');
+    await expect(page.getByTestId('order-summary-screen-param-orderId')).toHaveText('orderId: ORD-1042');
+  });
+
+  test('a deep link opens over the main app, so going back lands on the home tab', async ({ page }) => {
+    await openApp(page, '/store?id=9');
+    await expect(page.getByTestId('store-screen-param-href')).toHaveText('href: discovery/api/v1/feed/9');
+    await page.getByTestId('store-screen-back').click();
+    await expect(page.getByTestId('home-screen-title')).toBeVisible();
+  });
+
+  test('an id that is not an id opens nothing from a link', async ({ page }) => {
+    await openApp(page, '/product-detail?id=42%2F..%2F..%2Fuser%2Fuser');
+    // The address falls back to the launch, which takes the signed-in customer to the home tab.
+    await expect(page.getByTestId('home-screen-title')).toBeVisible();
+    await expect(page.getByTestId('product-screen')).toHaveCount(0);
+  });
+
+  test('the design-system showcase has its own path', async ({ page }) => {
+    await openApp(page, '/dev/design-system');
+    await expect(page.getByTestId('design-system-screen')).toBeAttached();
+  });
+});
+
+test.describe('main tabs', () => {
+  test('tabs switch, and the Cart tab opens the cart screen over the tab that was focused', async ({ page }) => {
+    await openApp(page, '/main');
+    await expect(page.getByTestId('home-screen-title')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Categories' }).click();
+    await expect(page.getByTestId('categories-screen-title')).toBeVisible();
+    await expect(page).toHaveURL(/\/main\/categories$/);
+
+    await page.getByRole('button', { name: 'Cart' }).click();
+    await expect(page.getByTestId('cart-screen-title')).toBeVisible();
+    await expect(page).toHaveURL(/\/cart$/);
+
+    await page.getByTestId('cart-screen-back').click();
+    await expect(page.getByTestId('categories-screen-title')).toBeVisible();
+  });
+});

@@ -1,0 +1,7 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+export function WalletScreen(): React.JSX.Element {
+  return <PlaceholderScreen title="Wallet" testID="wallet-screen" />;
+}

@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import type { RootStackScreenProps } from '@/core/navigation/types';
+
+export function ProductDetailPage({ route }: RootStackScreenProps<'ProductScreen'>): React.JSX.Element {
+  return <PlaceholderScreen title="Product" testID="product-screen" params={route.params} />;
+}

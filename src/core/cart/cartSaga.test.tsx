@@ -1,0 +1,411 @@
+import type { Action, Middleware } from '@reduxjs/toolkit';
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import type { BaseResponse } from '@/core/api/types';
+import { makeStore } from '@/core/store/makeStore';
+import { selectOffers, type CartOffer } from '@/core/store/slices/cartOfferSlice';
+import { advance, useFakeTimers } from '@test/timers';
+
+import { queueAddToCart, queueRemoveFromCart, setStore } from './cartSlice';
+import { selectCartItems, selectHasCartItems, selectIsLoading, selectQuantity } from './selectors';
+import type { Article } from './types';
+import { useMiniCart } from './useMiniCart';
+
+/** Every call the cart makes, held open until the test answers it. */
+interface RecordedCall {
+  method: 'GET' | 'POST';
+  url: string;
+  body?: unknown;
+  signal?: AbortSignal;
+  answer: (response: BaseResponse) => void;
+}
+
+jest.mock('@/core/api/httpClient', () => {
+  const calls: unknown[] = [];
+  const record =
+    (method: 'GET' | 'POST') =>
+    ({ url, body, options }: { url: string; body?: unknown; options?: { signal?: AbortSignal } }) =>
+      new Promise((resolve) => {
+        calls.push({ method, url, body, signal: options?.signal, answer: resolve });
+      });
+  return { httpClient: { get: record('GET'), post: record('POST') }, calls };
+});
+
+const calls: RecordedCall[] = jest.requireMock('@/core/api/httpClient').calls;
+const posts = () => calls.filter((call) => call.method === 'POST');
+const gets = () => calls.filter((call) => call.method === 'GET');
+
+const accepted: BaseResponse = { response: { success: true }, isSuccessful: true, statusCode: 200 };
+const refused: BaseResponse = { response: { success: false }, isSuccessful: true, statusCode: 200 };
+const miniCartAnswer = (body: unknown): BaseResponse => ({ response: body, isSuccessful: true, statusCode: 200 });
+
+function article(id: string, productId = `P-${id}`, extra: Partial<Article> = {}): Article {
+  return { id, productId, title: { value: `Item ${id}` }, limits: { minQty: 1, maxQty: 10 }, ...extra };
+}
+
+let operation = 0;
+const add = (item: Article, productId = String(item.productId)) =>
+  queueAddToCart({ item, quantity: 1, productId, operationId: `op-${++operation}` });
+const remove = (item: Article, productId = String(item.productId)) =>
+  queueRemoveFromCart({ productId, articleId: item.id, quantity: 1, operationId: `op-${++operation}` });
+
+/** Lets the saga run past the promise it just got back. */
+const settle = () => advance(0);
+
+async function answerPost(response: BaseResponse = accepted): Promise<void> {
+  const open = posts().find((call) => !(call as RecordedCall & { done?: boolean }).done) as
+    (RecordedCall & { done?: boolean }) | undefined;
+  if (!open) throw new Error('No cart update is waiting for an answer');
+  open.done = true;
+  open.answer(response);
+  await settle();
+}
+
+function setup() {
+  const actions: Action[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as Action);
+    return next(action);
+  };
+  const { store, task } = makeStore({ extraMiddleware: [recorder] });
+  const quantity = (item: Article) => selectQuantity(item.id)(store.getState());
+  return { store, task, actions, quantity };
+}
+
+beforeEach(() => {
+  calls.length = 0;
+  useFakeTimers();
+});
+
+describe('optimistic cart operations', () => {
+  it('shows each tap at once and sends the whole quantity the store holds when each update goes out', async () => {
+    const { store, quantity } = setup();
+    const milk = article('A1');
+
+    const shown: number[] = [];
+    for (let tap = 0; tap < 3; tap++) {
+      store.dispatch(add(milk));
+      shown.push(quantity(milk));
+    }
+    expect(shown).toEqual([1, 2, 3]);
+    expect(posts()).toHaveLength(1);
+
+    await answerPost();
+    await answerPost();
+    await answerPost();
+    expect(posts().map((call) => call.body)).toEqual([
+      { articleId: 'A1', units: 1 },
+      { articleId: 'A1', units: 3 },
+      { articleId: 'A1', units: 3 },
+    ]);
+    expect(posts().every((call) => call.url === 'fulfillment/cart')).toBe(true);
+    expect(quantity(milk)).toBe(3);
+  });
+
+  it('keeps the loading flag and the lock on only while an update is being sent', async () => {
+    const { store } = setup();
+    const flags = () => [selectIsLoading(store.getState()), store.getState().cart.syncLock];
+    expect(flags()).toEqual([false, false]);
+
+    store.dispatch(add(article('A1')));
+    expect(flags()).toEqual([true, true]);
+    await answerPost();
+    expect(flags()).toEqual([false, false]);
+
+    await advance(500);
+    expect(gets()).toHaveLength(1);
+    expect(flags()).toEqual([false, false]);
+
+    store.dispatch(add(article('A2')));
+    await answerPost(refused);
+    expect(flags()).toEqual([false, false]);
+  });
+
+  it('sends units 0 for a removal of an article that is not in the cart, changing nothing locally', async () => {
+    const { store } = setup();
+    store.dispatch(remove(article('A9')));
+    expect(selectCartItems(store.getState())).toEqual({});
+    expect(posts()[0].body).toEqual({ articleId: 'A9', units: 0 });
+  });
+
+  it('ignores an add of an out-of-stock article but still tells the backend the quantity', async () => {
+    const { store, quantity } = setup();
+    const chilli = article('A5', 'P5', { limits: { minQty: 0, maxQty: 0 } });
+    store.dispatch(add(chilli));
+    expect(quantity(chilli)).toBe(0);
+    expect(posts()[0].body).toEqual({ articleId: 'A5', units: 0 });
+  });
+
+  it('drops a malformed cart action and keeps taking taps', async () => {
+    const { store, quantity, task } = setup();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    store.dispatch({ type: 'cart/queueAddToCart' });
+    store.dispatch({ type: 'cart/queueRemoveFromCart' });
+    error.mockRestore();
+
+    store.dispatch(add(article('A1')));
+    expect(quantity(article('A1'))).toBe(1);
+    expect(task.isRunning()).toBe(true);
+  });
+});
+
+describe('undo of a refused update', () => {
+  it.each([
+    ['a refusal in the answer', refused],
+    ['an HTTP error', { response: { status: 500, data: { success: true } }, isSuccessful: false, statusCode: 500 }],
+    ['no answer at all', { isSuccessful: false, statusCode: 500 }],
+  ])('removes a first add again after %s', async (_label, answer) => {
+    const { store, actions } = setup();
+    store.dispatch(add(article('A1', 'P1')));
+    expect(selectHasCartItems(store.getState())).toBe(true);
+
+    await answerPost(answer as BaseResponse);
+    expect(selectCartItems(store.getState())).toEqual({});
+    expect(selectHasCartItems(store.getState())).toBe(false);
+    expect(actions).toContainEqual({
+      type: 'cart/syncFailure',
+      payload: { error: 'Failed to update one or more items in cart', operationId: expect.any(String) },
+    });
+    // A refused update does not refresh the mini cart.
+    await advance(1000);
+    expect(gets()).toHaveLength(0);
+  });
+
+  it('keeps the product entry when it still holds another article', async () => {
+    const { store } = setup();
+    const small = article('A11', 'P1');
+    const large = article('A12', 'P1');
+    store.dispatch(add(small));
+    await answerPost();
+    store.dispatch(add(large));
+    await answerPost(refused);
+    expect(Object.keys(selectCartItems(store.getState()).P1)).toEqual(['A11']);
+  });
+
+  it('puts back the last unit of a refused removal with its former record', async () => {
+    const { store, quantity } = setup();
+    const butter = article('A14', 'P14', { price: { value: '₹58' } });
+    store.dispatch(add(butter));
+    await answerPost();
+
+    store.dispatch(remove(butter));
+    expect(selectHasCartItems(store.getState())).toBe(false);
+    await answerPost(refused);
+
+    expect(quantity(butter)).toBe(1);
+    expect(selectCartItems(store.getState()).P14.A14.data).toEqual(butter);
+  });
+
+  it('leaves later queued changes of the same article in place', async () => {
+    const { store, quantity } = setup();
+    const rice = article('A5');
+    store.dispatch(add(rice));
+    store.dispatch(add(rice));
+    store.dispatch(add(rice));
+    await answerPost(refused);
+    expect(quantity(rice)).toBe(2);
+    expect(posts()[1].body).toEqual({ articleId: 'A5', units: 2 });
+  });
+
+  it('puts nothing back when a later removal already took the refused addition away', async () => {
+    const { store } = setup();
+    const atta = article('A21');
+    store.dispatch(add(atta));
+    store.dispatch(remove(atta));
+    await answerPost(refused);
+    expect(selectCartItems(store.getState())).toEqual({});
+    expect(posts()[1].body).toEqual({ articleId: 'A21', units: 0 });
+  });
+
+  it('announces success with the quantity the store holds, changing no state', async () => {
+    const { store, actions } = setup();
+    store.dispatch(add(article('A1')));
+    const before = store.getState().cart.items;
+    await answerPost();
+    expect(actions).toContainEqual({
+      type: 'cart/syncSuccess',
+      payload: { articleId: 'A1', quantity: 1, operationId: expect.any(String) },
+    });
+    expect(store.getState().cart.items).toBe(before);
+  });
+});
+
+describe('mini-cart refresh', () => {
+  const backendHas = (items: Article[], offers?: CartOffer[]) =>
+    miniCartAnswer({ articles: items.map((item) => ({ ...item, quantityInCart: 1 })), offers });
+
+  it('waits 500 ms after the last trigger: triggers at 0 and 400 ms give one load at 900 ms', async () => {
+    const { store } = setup();
+    store.dispatch(add(article('A1')));
+    await answerPost();
+    await advance(400);
+    store.dispatch(add(article('A2')));
+    await answerPost();
+
+    await advance(499);
+    expect(gets()).toHaveLength(0);
+    await advance(1);
+    expect(gets()).toHaveLength(1);
+    expect(gets()[0].url).toBe('fulfillment/cart/mini');
+    await advance(2000);
+    expect(gets()).toHaveLength(1);
+  });
+
+  it('drops the answer of a load that a new trigger overtook, and loads again 500 ms later', async () => {
+    const { store, quantity } = setup();
+    const tea = article('A10');
+    store.dispatch(add(tea));
+    await answerPost();
+    await advance(500);
+    const overtaken = gets()[0];
+
+    store.dispatch(add(tea));
+    await answerPost();
+    expect(overtaken.signal?.aborted).toBe(true);
+    overtaken.answer(miniCartAnswer({ articles: [] }));
+    await settle();
+    expect(quantity(tea)).toBe(2);
+
+    await advance(500);
+    expect(gets()).toHaveLength(2);
+    gets()[1].answer(miniCartAnswer({ articles: [{ ...tea, quantityInCart: 2 }] }));
+    await settle();
+    expect(quantity(tea)).toBe(2);
+  });
+
+  it('keeps the quantities of articles whose updates are still queued or being sent', async () => {
+    const { store, quantity } = setup();
+    const dahi = article('A15');
+    store.dispatch(add(dahi));
+    await answerPost();
+    await advance(450);
+    store.dispatch(add(dahi));
+    store.dispatch(add(dahi));
+    await advance(50);
+
+    // The backend has heard of one unit only; the customer has tapped three.
+    gets()[0].answer(backendHas([dahi]));
+    await settle();
+    expect(quantity(dahi)).toBe(3);
+
+    await answerPost();
+    await answerPost();
+    expect(posts().map((call) => call.body)).toEqual([
+      { articleId: 'A15', units: 1 },
+      { articleId: 'A15', units: 2 },
+      { articleId: 'A15', units: 3 },
+    ]);
+  });
+
+  it.each<[string, unknown, CartOffer[]]>([
+    [
+      'absent offers keep the offers',
+      { articles: [] },
+      [{ text: [{ value: 'old' }], progressInfo: { current: 1, total: 2 } }],
+    ],
+    ['an empty list clears them', { articles: [], offers: [] }, []],
+  ])('%s', async (_label, body, expected) => {
+    const { store } = setup();
+    store.dispatch(add(article('A1')));
+    await answerPost();
+    await advance(500);
+    gets()[0].answer(
+      miniCartAnswer({ articles: [], offers: [{ text: [{ value: 'old' }], progressInfo: { current: 1, total: 2 } }] }),
+    );
+    await settle();
+
+    store.dispatch(add(article('A2')));
+    await answerPost();
+    await advance(500);
+    gets()[1].answer(miniCartAnswer(body));
+    await settle();
+    expect(selectOffers(store.getState())).toEqual(expected);
+  });
+
+  it('replaces the cart with the backend articles, skipping those without ids', async () => {
+    const { store } = setup();
+    store.dispatch(add(article('A1', 'P1')));
+    await answerPost();
+    await advance(500);
+    const oil = article('A4', 'P4');
+    gets()[0].answer(
+      miniCartAnswer({
+        articles: [
+          { ...oil, quantityInCart: 2 },
+          { id: 'A7', quantityInCart: 1, limits: { minQty: 1, maxQty: 5 } },
+        ],
+      }),
+    );
+    await settle();
+    expect(selectCartItems(store.getState())).toEqual({
+      P4: { A4: { data: { ...oil, quantityInCart: 2 }, quantity: 2 } },
+    });
+  });
+
+  it.each([
+    ['articles that are not a list', miniCartAnswer({ articles: 'none' })],
+    ['a failed load', { isSuccessful: false, statusCode: 500 } as BaseResponse],
+  ])('changes nothing on %s and keeps running', async (_label, answer) => {
+    const { store, quantity, task } = setup();
+    const salt = article('A3');
+    store.dispatch(add(salt));
+    await answerPost();
+    await advance(500);
+    gets()[0].answer(answer);
+    await settle();
+    expect(quantity(salt)).toBe(1);
+
+    store.dispatch(add(salt));
+    await answerPost();
+    expect(posts()[1].body).toEqual({ articleId: 'A3', units: 2 });
+    expect(task.isRunning()).toBe(true);
+  });
+});
+
+describe('useMiniCart', () => {
+  function renderMiniCart() {
+    const { store } = setup();
+    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+    return { store, ...renderHook(() => useMiniCart(), { wrapper }) };
+  }
+
+  it('loads at once, replaces the cart and reports it', async () => {
+    const { store, result } = renderMiniCart();
+    expect(result.current.hasMiniCart).toBe(false);
+
+    let loaded: Promise<boolean> | undefined;
+    act(() => {
+      loaded = result.current.fetchMiniCart();
+    });
+    expect(gets()).toHaveLength(1);
+    const offers = [{ text: [{ value: 'Free delivery' }], progressInfo: { current: 1, total: 1 } }];
+    await act(async () => {
+      gets()[0].answer(miniCartAnswer({ articles: [{ ...article('A2', 'P2'), quantityInCart: 4 }], offers }));
+      await expect(loaded).resolves.toBe(true);
+    });
+    expect(selectQuantity('A2')(store.getState())).toBe(4);
+    expect(selectOffers(store.getState())).toEqual(offers);
+    expect(result.current.hasMiniCart).toBe(true);
+  });
+
+  it.each([
+    ['a failed call', { isSuccessful: false, statusCode: 500 } as BaseResponse],
+    ['no list of articles', miniCartAnswer({ articles: null })],
+  ])('resolves false and changes nothing on %s', async (_label, answer) => {
+    const { store, result } = renderMiniCart();
+    act(() => {
+      store.dispatch(setStore({ P1: { A1: { data: article('A1', 'P1'), quantity: 2 } } }));
+    });
+    let loaded: Promise<boolean> | undefined;
+    act(() => {
+      loaded = result.current.fetchMiniCart();
+    });
+    await act(async () => {
+      gets()[0].answer(answer);
+      await expect(loaded).resolves.toBe(false);
+    });
+    expect(selectQuantity('A1')(store.getState())).toBe(2);
+  });
+});

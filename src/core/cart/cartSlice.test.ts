@@ -1,0 +1,56 @@
+import { addToCart, cartReducer, operationQueued, removeFromCart, setStore } from './cartSlice';
+import { selectQuantity } from './selectors';
+import type { Article, CartState } from './types';
+
+const rice: Article = { id: 'A5', productId: 'P5', limits: { minQty: 1, maxQty: 5 } };
+const empty = cartReducer(undefined, { type: 'init' });
+const withRice = (quantity: number): CartState => ({
+  ...empty,
+  items: { P5: { A5: { data: rice, quantity } } },
+});
+
+describe('cart slice', () => {
+  it.each<[string, Parameters<typeof addToCart>[0]]>([
+    ['no article', { item: undefined, quantity: 1, productId: 'P5' }],
+    ['an article without id', { item: { ...rice, id: '' }, quantity: 1, productId: 'P5' }],
+    ['no product id', { item: rice, quantity: 1, productId: undefined }],
+    ['an out-of-stock article', { item: { ...rice, limits: { minQty: 0, maxQty: 0 } }, quantity: 1, productId: 'P5' }],
+  ])('ignores an add of %s', (_label, payload) => {
+    expect(cartReducer(empty, addToCart(payload)).items).toEqual({});
+  });
+
+  it.each<[number | undefined, number]>([
+    [1, 2],
+    [5, 0],
+    [0, 0],
+    [undefined, 0],
+  ])('removing %p of 3 units leaves %p', (quantity, left) => {
+    const state = cartReducer(withRice(3), removeFromCart({ productId: 'P5', articleId: 'A5', quantity }));
+    expect(selectQuantity('A5')({ cart: state })).toBe(left);
+    if (left === 0) expect(state.items).toEqual({});
+  });
+
+  it('takes the article from the first product that holds it', () => {
+    const state: CartState = {
+      ...empty,
+      items: { P1: { A5: { data: rice, quantity: 2 } }, P2: { A5: { data: rice, quantity: 7 } } },
+    };
+    expect(selectQuantity('A5')({ cart: state })).toBe(2);
+  });
+
+  it('replaces the items with an answer but keeps articles with operations in flight', () => {
+    const dal: Article = { id: 'A6', productId: 'P6' };
+    let state = cartReducer(withRice(3), operationQueued('A5'));
+    state = cartReducer(
+      state,
+      setStore({
+        P5: { A5: { data: { ...rice, price: { value: '₹189' } }, quantity: 1 } },
+        P6: { A6: { data: dal, quantity: 4 } },
+      }),
+    );
+    expect(state.items).toEqual({
+      P5: { A5: { data: { ...rice, price: { value: '₹189' } }, quantity: 3 } },
+      P6: { A6: { data: dal, quantity: 4 } },
+    });
+  });
+});

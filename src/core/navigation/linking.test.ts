@@ -1,0 +1,74 @@
+import { getActiveRouteName } from './getActiveRouteName';
+import { getStateFromPath, linkingScreens } from './linking';
+
+const parse = (path: string) => getStateFromPath(path, { screens: linkingScreens });
+const topRoutes = (path: string) => parse(path)?.routes.map((route) => [route.name, route.params]);
+
+describe('browser paths', () => {
+  test.each([
+    [
+      '/product-detail?id=42',
+      [
+        ['MainApp', undefined],
+        ['ProductScreen', { href: 'discovery/api/v1/products/42' }],
+      ],
+    ],
+    [
+      '/search?q=atta',
+      [
+        ['MainApp', undefined],
+        ['SearchScreen', { preFilledSearch: 'atta' }],
+      ],
+    ],
+    [
+      '/order-detail?id=5',
+      [
+        ['MainApp', undefined],
+        ['OrderSuccessScreen', { orderId: '5' }],
+      ],
+    ],
+    ['/cart', [['CartScreen', undefined]]],
+    ['/orders/summary?orderId=ORD-77', [['OrderSummary', { orderId: 'ORD-77' }]]],
+    ['/checkout/pending?timeout=true', [['Pending', { timeout: true }]]],
+    ['/product?href=discovery%2Fapi%2Fv1%2Fproducts%2F9', [['ProductScreen', { href: 'discovery/api/v1/products/9' }]]],
+    ['/dev/design-system', [['DesignSystem', undefined]]],
+  ])('%s opens its route', (path, routes) => {
+    expect(topRoutes(path)).toEqual(routes);
+  });
+
+  test('the home deep link lands on the home tab', () => {
+    const state = parse('/home');
+    expect(state?.routes[0].name).toBe('MainApp');
+    expect(getActiveRouteName(state)).toBe('Home');
+  });
+
+  test.each([
+    ['/product?href=https%3A%2F%2Fevil.example%2Fx', 'href'],
+    ['/product?href=%2F%2Fevil.example%2Fx', 'href'],
+    ['/page?href=discovery%2F..%2F..%2Fuser', 'href'],
+    ['/web?url=https%3A%2F%2Fevil.example&headerText=Hi', 'url'],
+    ['/orders/status?orderId=5%2F..%2Fx', 'orderId'],
+  ])('%s drops the unsafe %s', (path, key) => {
+    const params = (parse(path)?.routes[0].params ?? {}) as Record<string, unknown>;
+    expect(params).not.toHaveProperty(key);
+  });
+
+  test('an address that is neither a route nor a deep link opens nothing', () => {
+    expect(parse('/offers')).toBeUndefined();
+  });
+});
+
+describe('getActiveRouteName', () => {
+  test('follows the focused route into nested navigators', () => {
+    expect(getActiveRouteName(undefined)).toBeUndefined();
+    expect(
+      getActiveRouteName({
+        index: 1,
+        routes: [
+          { key: 'a', name: 'Auth' },
+          { key: 'm', name: 'MainApp', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Categories' }] } },
+        ],
+      } as never),
+    ).toBe('Categories');
+  });
+});

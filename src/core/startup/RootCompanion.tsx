@@ -1,0 +1,4 @@
+/** Drawn beside the error boundary, outside it; it has nothing to show. */
+export function RootCompanion(): null {
+  return null;
+}

@@ -1,0 +1,115 @@
+import { useNavigation, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+
+import { endpoint } from '@/core/api/endpoint';
+import type { BaseResponse } from '@/core/api/types';
+import { useMiniCart } from '@/core/cart/useMiniCart';
+import { ScreenNames } from '@/core/navigation/ScreenNames';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { useFetch } from '@/core/query/useFetch';
+import Login from '@/onboarding/login/Login';
+import OTPVerification from '@/onboarding/otp/OTPVerification';
+import { splashScreen } from '@/platform/splash';
+
+import { AuthStackScreen, type AuthStackParamList } from './AuthStackScreen';
+import { identifySignedInUser } from './identifyCustomer';
+import { classifyLaunch, LaunchOutcome, launchUser } from './launchStatus';
+import { LaunchPhase, LaunchStateContext, type LaunchPhaseValue, type LaunchState } from './launchState';
+import LoadingScreen from './LoadingScreen';
+
+function launchPhase(data: BaseResponse<unknown> | undefined, isFetching: boolean): LaunchPhaseValue {
+  if (isFetching || data === undefined) return LaunchPhase.CHECKING;
+  const outcome = classifyLaunch(data);
+  if (outcome === LaunchOutcome.NO_ANSWER) return LaunchPhase.NO_ANSWER;
+  if (outcome === LaunchOutcome.UNREADABLE) return LaunchPhase.UNREADABLE;
+  return LaunchPhase.CHECKING;
+}
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+const SCREEN_OPTIONS = { headerShown: false } as const;
+
+type SignInStackNavigation = NavigationHelpers<ParamListBase>;
+
+// Hands the sign-in stack's own navigation to the launch routing, which lives outside that stack.
+function SignInStackBridge({
+  navigation,
+  onNavigation,
+  children,
+}: {
+  navigation: SignInStackNavigation;
+  onNavigation: (navigation: SignInStackNavigation) => void;
+  children: ReactNode;
+}) {
+  useEffect(() => onNavigation(navigation), [navigation, onNavigation]);
+  return children;
+}
+
+/**
+ * The root route "Auth": asks the backend for the current user once and routes the launch by the
+ * answer, to the main app or to the phone sign-in.
+ */
+export default function AuthNavigationStack() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { fetchMiniCart } = useMiniCart();
+  const { data, isFetching, refetch } = useFetch(endpoint.USER);
+  // Open until the first routing to the main app; nothing opens it again.
+  const routingGuard = useRef(true);
+  const handledAnswer = useRef<BaseResponse<unknown> | undefined>(undefined);
+
+  const signInStack = useRef<SignInStackNavigation | undefined>(undefined);
+
+  const resetSignInStackToLogin = useCallback(() => {
+    signInStack.current?.reset({ index: 0, routes: [{ name: AuthStackScreen.LOGIN }] });
+  }, []);
+
+  const registerSignInStack = useCallback((stack: SignInStackNavigation) => {
+    signInStack.current = stack;
+  }, []);
+
+  const renderLayout = useCallback(
+    ({ children, navigation: stack }: { children: ReactNode; navigation: SignInStackNavigation }) => (
+      <SignInStackBridge navigation={stack} onNavigation={registerSignInStack}>
+        {children}
+      </SignInStackBridge>
+    ),
+    [registerSignInStack],
+  );
+
+  useEffect(() => {
+    if (!routingGuard.current || isFetching || data === undefined || data === handledAnswer.current) return;
+    handledAnswer.current = data;
+    // Hidden in every case, so the retry offer below is never covered by the native splash.
+    void splashScreen.hide();
+    const outcome = classifyLaunch(data);
+    if (outcome === LaunchOutcome.SIGNED_IN) {
+      void fetchMiniCart();
+      routingGuard.current = false;
+      const user = launchUser(data);
+      if (user) identifySignedInUser(user);
+      navigation.reset({ index: 0, routes: [{ name: ScreenNames.MainApp }] });
+    } else if (outcome === LaunchOutcome.SIGNED_OUT) {
+      resetSignInStackToLogin();
+    }
+    // Any other answer leaves the splash up; `phase` below offers to ask again.
+  }, [data, fetchMiniCart, isFetching, navigation, resetSignInStackToLogin]);
+
+  const retry = useCallback(() => {
+    void refetch();
+  }, [refetch]);
+
+  const phase = launchPhase(data, isFetching);
+
+  const launchState = useMemo<LaunchState>(() => ({ phase, retry }), [phase, retry]);
+
+  return (
+    <LaunchStateContext.Provider value={launchState}>
+      <Stack.Navigator initialRouteName={AuthStackScreen.LOADING} screenOptions={SCREEN_OPTIONS} layout={renderLayout}>
+        <Stack.Screen name={AuthStackScreen.LOADING} component={LoadingScreen} />
+        <Stack.Screen name={AuthStackScreen.LOGIN} component={Login} />
+        <Stack.Screen name={AuthStackScreen.OTP} component={OTPVerification} />
+      </Stack.Navigator>
+    </LaunchStateContext.Provider>
+  );
+}

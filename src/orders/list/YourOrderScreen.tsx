@@ -1,0 +1,7 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+export function YourOrderScreen(): React.JSX.Element {
+  return <PlaceholderScreen title="Orders" testID="your-order-screen" />;
+}

@@ -1,0 +1,128 @@
+import { MASK, maskBody, maskUrl } from './mask';
+import { createNetworkRecorder } from './recorder';
+
+/** A request object shaped like XMLHttpRequest that answers when `respond` is called. */
+class FakeXhr {
+  static sent: { headers: Record<string, string>; body: unknown }[] = [];
+  status = 0;
+  responseType = '';
+  response: unknown = '';
+  private headers: Record<string, string> = {};
+  private listeners: (() => void)[] = [];
+  private responseHeaders = '';
+  open(_method: string, _url: string) {}
+  setRequestHeader(name: string, value: string) {
+    this.headers[name] = value;
+  }
+  send(body?: unknown) {
+    FakeXhr.sent.push({ headers: this.headers, body });
+  }
+  addEventListener(_type: string, listener: () => void) {
+    this.listeners.push(listener);
+  }
+  getAllResponseHeaders() {
+    return this.responseHeaders;
+  }
+  respond(status: number, body: string, headers = '') {
+    this.status = status;
+    this.response = body;
+    this.responseHeaders = headers;
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+function exchange(
+  method: string,
+  url: string,
+  headers: Record<string, string>,
+  body: string,
+  answer: { status: number; body: string; headers?: string },
+  Xhr: typeof FakeXhr = FakeXhr,
+) {
+  const xhr = new Xhr();
+  xhr.open(method, url);
+  for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
+  xhr.send(body);
+  xhr.respond(answer.status, answer.body, answer.headers);
+}
+
+describe('network recorder', () => {
+  const recorder = createNetworkRecorder(FakeXhr);
+  beforeAll(() => recorder.start());
+  afterAll(() => recorder.stop());
+  beforeEach(() => {
+    recorder.clear();
+    FakeXhr.sent = [];
+  });
+
+  test('credentials, cookies and the one-time code are masked in what it keeps and exports, never on the wire', () => {
+    exchange(
+      'post',
+      'https://api.example.in/user/auth/otp/verify?token=abc123&page=2',
+      { Authorization: 'Bearer secret-token', Cookie: 'rivvo_session=s1', 'Content-Type': 'application/json' },
+      JSON.stringify({ phone: '9876543210', otp: '123456' }),
+      {
+        status: 200,
+        body: JSON.stringify({ data: { token: 'jwt-value', isRegistered: true } }),
+        headers: 'Set-Cookie: rivvo_session=s2\r\nContent-Type: application/json',
+      },
+    );
+    const [request] = recorder.getRequests();
+    const kept = JSON.stringify(request) + recorder.exportRequest(request);
+    for (const secret of ['secret-token', 'rivvo_session=s1', '123456', 'jwt-value', 'rivvo_session=s2', 'abc123']) {
+      expect(kept).not.toContain(secret);
+    }
+    expect(request.method).toBe('POST');
+    expect(request.status).toBe(200);
+    expect(request.requestHeaders['Content-Type']).toBe('application/json');
+    expect(JSON.parse(request.requestBody)).toEqual({ phone: '9876543210', otp: MASK });
+    expect(request.url).toContain('page=2');
+    // The request itself went out unchanged.
+    expect(FakeXhr.sent[0].headers.Authorization).toBe('Bearer secret-token');
+    expect(FakeXhr.sent[0].body).toContain('123456');
+  });
+
+  test('payment payloads are masked in requests and answers, wherever they sit', () => {
+    exchange('POST', 'https://api.example.in/order/api/v1/orders', {}, JSON.stringify({ items: [{ id: 1 }] }), {
+      status: 200,
+      body: JSON.stringify({ data: { paymentSession: { orderId: 'ORD1', sdkPayload: { clientAuthToken: 'tkn' } } } }),
+    });
+    exchange('POST', 'https://api.example.in/wallet/deposit', {}, '{}', {
+      status: 200,
+      body: JSON.stringify({ data: { paymentId: 'P9', sdkPayload: { amount: '500.00', signature: 'sig' } } }),
+    });
+    const [deposit, order] = recorder.getRequests();
+    expect(JSON.parse(order.responseBody)).toEqual({ data: { paymentSession: MASK } });
+    expect(JSON.parse(deposit.responseBody)).toEqual({ data: { paymentId: 'P9', sdkPayload: MASK } });
+  });
+
+  test('keeps the newest requests first, at most the chosen number', () => {
+    class SmallXhr extends FakeXhr {}
+    const small = createNetworkRecorder(SmallXhr);
+    small.start({ maxRequests: 2 });
+    for (const path of ['a', 'b', 'c']) {
+      exchange('GET', `https://api.example.in/${path}`, {}, '', { status: 200, body: '' }, SmallXhr);
+    }
+    expect(small.getRequests().map((request) => request.url)).toEqual([
+      'https://api.example.in/c',
+      'https://api.example.in/b',
+    ]);
+    small.stop();
+  });
+});
+
+describe('maskBody and maskUrl', () => {
+  test.each([
+    ['form fields', 'phone=9876543210&otp=123456', `phone=9876543210&otp=${encodeURIComponent(MASK)}`],
+    ['plain text', 'hello', 'hello'],
+    ['JSON cut short', '{"phone":"98","otp": "1234', `{"phone":"98","otp": "${MASK}"`],
+    ['malformed JSON', '{otp: 1, "token": 12', `{otp: 1, "token": "${MASK}"`],
+    ['nested arrays', '[{"token":"t"}]', `[{"token":"${MASK}"}]`],
+  ])('%s', (_name, body, expected) => {
+    expect(maskBody(body)).toBe(expected);
+  });
+
+  test('a query parameter named like a secret is masked', () => {
+    expect(maskUrl('https://x.in/p?otp=1&a=b')).toBe(`https://x.in/p?otp=${encodeURIComponent(MASK)}&a=b`);
+  });
+});
