@@ -91,13 +91,6 @@ beforeEach(() => {
   mockHelper = helper();
 });
 
-// Answers still on their way when a test ends land inside act.
-afterEach(async () => {
-  jest.useRealTimers();
-  // The query cache tells its readers on a zero-delay timer.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-});
-
 describe('serviceability', () => {
   test('a served point offers to confirm, and CONFIRM LOCATION opens the address form with the point', async () => {
     answer('GET', 'user/address/serviceable', serviceable(true));
@@ -172,6 +165,10 @@ describe('serviceability', () => {
     answer('GET', 'user/address/serviceable', serviceable(true));
     renderMap();
     expect(await screen.findByText("Please wait we're fetching your location...")).toBeTruthy();
+    // The served answer arrives; the lookup still holds the wait.
+    await waitFor(() => expect(requestsTo('GET', 'user/address/serviceable')).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.getByText("Please wait we're fetching your location...")).toBeTruthy();
     fireEvent.press(screen.getByTestId('location-primary'));
     fireEvent.press(screen.getByText('RETRY'));
     expect(mockAddressForm).not.toHaveBeenCalledWith(expect.objectContaining({ isVisible: true }));
