@@ -19,9 +19,12 @@ test.describe('links and routes', () => {
   });
 
   test('a deep link opens over the main app, so going back lands on the home tab', async ({ page }) => {
+    const storeFeed = page.waitForRequest(
+      (request) => new URL(request.url()).pathname === '/api/discovery/api/v1/feed/9',
+    );
     await openApp(page, '/store?id=9');
-    await expect(page.getByTestId('store-screen-param-href')).toHaveText('href: discovery/api/v1/feed/9');
-    await page.getByTestId('store-screen-back').click();
+    await storeFeed;
+    await page.getByTestId('page-header-back').click();
     await expect(page.getByTestId('home-screen-title')).toBeVisible();
   });
 

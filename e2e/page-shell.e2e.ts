@@ -9,7 +9,8 @@ test('a store page loads its second page when scrolled to the end and shows both
   const feedRequests: string[] = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
-    if (path.includes('/discovery/api/v1/')) feedRequests.push(path);
+    // Feed pages only: the listing widgets fetch their own products as they draw.
+    if (path.includes('/discovery/api/v1/feed')) feedRequests.push(path);
   });
 
   await openApp(page, '/store?id=101');

@@ -8,6 +8,7 @@ import { controlRoutes } from './control';
 import { apiRoutes } from './routes';
 import { geocodeRoutes } from './routes/geocode';
 import { MAPS_PREFIX, mapsRoutes } from './routes/maps';
+import { mediaRoutes } from './routes/media';
 import { takeRule } from './scenario';
 import { state } from './state';
 
@@ -45,6 +46,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   // The maps web-service stand-in sits beside the API, where the app's maps host points by default.
   await app.register(mapsRoutes, { prefix: MAPS_PREFIX });
   await app.register(geocodeRoutes, { prefix: MAPS_PREFIX });
+  await app.register(mediaRoutes);
   // The web build's remote-configuration stand-in reads its values here.
   app.get(`${API_PREFIX}/__dev/remote-config`, async () => state.remoteConfig);
 

@@ -76,3 +76,24 @@ describe('stub cart', () => {
     expect((await setUnits('A10011', 1)).json()).toMatchObject({ success: true });
   });
 });
+
+describe('stub back-in-stock requests', () => {
+  const notify = (articleId: unknown, headers: Record<string, string> = { cookie }) =>
+    app.inject({ method: 'POST', url: '/api/fulfillment/cart/oos', headers, payload: { articleId } });
+
+  it('takes a request for a known article, again on a second tap', async () => {
+    for (let tap = 0; tap < 2; tap++) {
+      const answer = await notify('A10191');
+      expect(answer.statusCode).toBe(200);
+      expect(answer.json()).toMatchObject({ success: true, data: { articleId: 'A10191' } });
+    }
+  });
+
+  test.each([
+    ['a request without a session', 401, 'A10191', false],
+    ['an unknown article', 404, 'A0', true],
+    ['a non-text id', 404, 42, true],
+  ])('answers %s with %i', async (_label, status, articleId, signedIn) => {
+    expect((await notify(articleId, signedIn ? { cookie } : {})).statusCode).toBe(status);
+  });
+});

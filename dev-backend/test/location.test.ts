@@ -78,3 +78,27 @@ describe('stub current location', () => {
     expect((await put('', { latitude: 22.5, longitude: 88.3 })).statusCode).toBe(401);
   });
 });
+
+describe('stub expected delivery', () => {
+  test('promises delivery to the last selected address, and nothing for a customer without one', async () => {
+    const withBook = await signIn(app, '9876543210');
+    const answer = await app.inject({
+      method: 'GET',
+      url: '/api/user/user/expected-delivery',
+      headers: { cookie: withBook },
+    });
+    expect(answer.json().data).toMatchObject({
+      estimatedDeliveryTime: { text: expect.any(String) },
+      nearestAddress: { id: expect.any(String), city: expect.any(String) },
+      isServiceable: true,
+    });
+
+    const withoutBook = await signIn(app, '9123456780');
+    const none = await app.inject({
+      method: 'GET',
+      url: '/api/user/user/expected-delivery',
+      headers: { cookie: withoutBook },
+    });
+    expect(none.json()).toEqual({ status: 200, data: { isServiceable: false } });
+  });
+});

@@ -36,6 +36,7 @@ import { configureLocationAuthorization } from '@/platform/geolocation';
 import { splashScreen } from '@/platform/splash';
 import { loadAppFonts } from '@/ui/theme/fonts';
 import { overTheAirUpdater, type OverTheAirOptions } from '@/platform/updater';
+import { toastConfig } from '@/widgets/cards/toast';
 
 /** Check on every return, install on the next suspend of 5 minutes or more, retry rollbacks hourly. */
 export const OVER_THE_AIR_OPTIONS: OverTheAirOptions = {
@@ -91,7 +92,7 @@ export function App(): React.JSX.Element {
                         <RootNavigator />
                       </NavigationContainer>
                       {/* The toast host draws last so its toasts sit above every screen. */}
-                      <Toast />
+                      <Toast config={toastConfig} />
                     </PersistGate>
                   </Provider>
                 </AppStateProvider>

@@ -99,4 +99,16 @@ export async function cartRoutes(app: FastifyInstance): Promise<void> {
     if (!session) return reply;
     return miniCart(cartOf(session));
   });
+
+  // A back-in-stock request; asking twice for one article keeps one request.
+  app.post<{ Body: { articleId?: unknown } | undefined }>('/fulfillment/cart/oos', async (request, reply) => {
+    const session = requireSession(request, reply);
+    if (!session) return reply;
+    const articleId = typeof request.body?.articleId === 'string' ? request.body.articleId : '';
+    if (!articles().has(articleId)) {
+      return reply.code(404).send({ status: 404, success: false, error: 'This item is not available.' });
+    }
+    sessionData<Set<string>>(session, 'oosRequests', () => new Set()).add(articleId);
+    return { status: 200, success: true, data: { articleId, notified: false } };
+  });
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireSession } from '../session';
 import { sessionData } from '../state';
+import { addressesOf } from './address';
 
 export interface ReportedLocation {
   latitude: number;
@@ -36,6 +37,30 @@ export async function locationRoutes(app: FastifyInstance): Promise<void> {
       return { status: 200, message: 'Current location updated' };
     },
   );
+
+  // The delivery promise for the customer's current delivery address (the last selected one).
+  app.get('/user/user/expected-delivery', async (request, reply) => {
+    const session = requireSession(request, reply);
+    if (!session) return reply;
+    const addresses = addressesOf(session.phone);
+    const nearest = addresses.find((address) => address.isLastSelected) ?? addresses[0];
+    if (!nearest) return { status: 200, data: { isServiceable: false } };
+    return {
+      status: 200,
+      data: {
+        estimatedDeliveryTime: { text: '12 mins', minutes: 12 },
+        nearestAddress: {
+          id: nearest.id,
+          alias: nearest.alias,
+          addressLine1: nearest.addressLine1,
+          city: nearest.city,
+          addressStoreMapping: [{ type: 'BRIGHT_STORE', storeId: 'KOL-114', distanceToStoreInMeters: 1850 }],
+        },
+        delivery: { status: 'ACTIVE' },
+        isServiceable: true,
+      },
+    };
+  });
 
   // Lets browser scenarios see what the app reported.
   app.get('/user/user/current-location', async (request, reply) => {

@@ -1,33 +1,26 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { memo, useCallback } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native-unistyles';
 
 import type { BaseResponse } from '@/core/api/types';
+import { useMiniCart } from '@/core/cart/useMiniCart';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import type { RootStackScreenProps } from '@/core/navigation/types';
-import { FlatList } from '@/ui/controls/list/FlatList';
-import { AppPage, type AppPageRenderProps, type PaginationEnabler } from '@/ui/page';
-import { colorToken } from '@/ui/tokens';
+import { CartBottomBar } from '@/cart/CartBottomBar';
+import { HeaderIcons } from '@/ui/header/HeaderIcons';
+import { AppPage, type AppPageRenderProps, type HeaderConfig, type PaginationEnabler } from '@/ui/page';
+import { SIZES } from '@/ui/tokens';
+import type { Widget, WidgetFeedPage } from '@/widgets/feed/types';
+import { WidgetList } from '@/widgets/feed/WidgetList';
 
-// Until the widget renderer lands, the store page lists its widgets by name.
-
-interface FeedWidget {
-  id?: string;
-  name?: string;
-  type?: string;
-}
-
-interface StorePageBody {
-  id?: string;
-  name?: string;
-  widgets?: FeedWidget[];
-}
+import { shareStorePage } from './shareStorePage';
 
 const JOIN_WIDGETS: PaginationEnabler = { isPaginationEnabled: true, paginationField: 'widgets' };
+const NO_WIDGETS: Widget[] = [];
 
-function storeBody(data: unknown): StorePageBody | undefined {
-  return typeof data === 'object' && data !== null ? (data as StorePageBody) : undefined;
+function storeBody(data: unknown): Partial<WidgetFeedPage> | undefined {
+  return typeof data === 'object' && data !== null ? (data as Partial<WidgetFeedPage>) : undefined;
 }
 
 /** "Page_Name" and "Id" of the store page, each absent while the page is. */
@@ -36,46 +29,26 @@ export function getStoreEventParams(data?: unknown): Record<string, unknown> {
   return { Page_Name: body?.name, Id: body?.id };
 }
 
-const widgetKey = (widget: FeedWidget, index: number) => `${widget.name}${widget.id}${widget.type}${index}`;
+interface StoreFeedProps {
+  page: AppPageRenderProps;
+  /** Receives the id of every feed drawn, for the share link. */
+  onFeedId: (id: string) => void;
+}
 
-const renderWidget: ListRenderItem<FeedWidget> = ({ item }) => (
-  <View style={styles.row} testID={`store-widget-${item.id}`}>
-    <Text style={styles.rowTitle}>{item.name}</Text>
-    <Text style={styles.rowType}>{item.type}</Text>
-  </View>
-);
-
-const StoreFeed = memo(function StoreFeed({ page, href }: { page: AppPageRenderProps; href?: string }) {
-  const navigation = useNavigation();
-  const { top } = useSafeAreaInsets();
-  const widgets = storeBody(page.data)?.widgets;
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
-
-  const header = (
-    <View style={[styles.header, { paddingTop: top + 16 }]}>
-      {navigation.canGoBack() ? (
-        <Pressable accessibilityRole="button" onPress={goBack} testID="store-screen-back">
-          <Text style={styles.back}>Back</Text>
-        </Pressable>
-      ) : null}
-      <Text accessibilityRole="header" style={styles.title} testID="store-screen-title">
-        Store
-      </Text>
-      {href !== undefined ? <Text style={styles.param} testID="store-screen-param-href">{`href: ${href}`}</Text> : null}
-    </View>
-  );
+const StoreFeed = memo(function StoreFeed({ page, onFeedId }: StoreFeedProps) {
+  const { bottom } = useSafeAreaInsets();
+  const { hasMiniCart } = useMiniCart();
+  const body = storeBody(page.data);
+  const id = body?.id;
+  const idText = typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+  useEffect(() => onFeedId(idText), [onFeedId, idText]);
+  const widgets = Array.isArray(body?.widgets) ? body.widgets : NO_WIDGETS;
 
   return (
     <View style={styles.fill} testID="store-screen">
-      <FlatList
-        data={Array.isArray(widgets) ? widgets : []}
-        renderItem={renderWidget}
-        keyExtractor={widgetKey}
-        onEndReached={page.fetchMore}
-        ListHeaderComponent={header}
-        ListEmptyComponent={null}
-        ListFooterComponent={page.isFetchingNextPage ? <ActivityIndicator color={colorToken.brand500} /> : null}
-      />
+      <WidgetList data={widgets} fetchMoreWidgets={page.fetchMore} rowTestIDPrefix="store-widget-" />
+      {/* Keeps the last widget clear of the floating cart bar. */}
+      <View style={{ height: bottom + (hasMiniCart ? SIZES.s120 : 0) }} testID="store-screen-bottom-space" />
     </View>
   );
 });
@@ -83,33 +56,49 @@ const StoreFeed = memo(function StoreFeed({ page, href }: { page: AppPageRenderP
 /** A store page: the server feed at the route's `href`, paged and joined on its widgets. */
 export function StoreScreen({ route }: RootStackScreenProps<'StoreScreen'>): React.JSX.Element {
   const href = route.params?.href;
-  const drawFeed = useCallback((page: AppPageRenderProps) => <StoreFeed page={page} href={href} />, [href]);
+  const { bottom } = useSafeAreaInsets();
+  // Not drawn, so it lives in a ref: the share link takes the id of the feed last drawn.
+  const shareId = useRef('');
+  const rememberId = useCallback((id: string) => {
+    shareId.current = id;
+  }, []);
+
+  const headerConfig = useMemo<HeaderConfig>(
+    () => ({
+      showHeader: true,
+      isHeaderTransparent: true,
+      headerIcons: [
+        { icon: HeaderIcons.SEARCH },
+        { icon: HeaderIcons.SHARE, onPress: () => void shareStorePage(shareId.current) },
+      ],
+    }),
+    [],
+  );
+  const drawFeed = useCallback(
+    (page: AppPageRenderProps) => <StoreFeed page={page} onFeedId={rememberId} />,
+    [rememberId],
+  );
+
   return (
-    <AppPage
-      url={href ?? ''}
-      screenName={ScreenNames.StoreScreen}
-      paginationEnabler={JOIN_WIDGETS}
-      getEventParams={getStoreEventParams}
-    >
-      {drawFeed}
-    </AppPage>
+    <View style={styles.fill}>
+      <AppPage
+        url={href ?? ''}
+        screenName={ScreenNames.StoreScreen}
+        headerConfig={headerConfig}
+        insideSafeArea={false}
+        paginationEnabler={JOIN_WIDGETS}
+        getEventParams={getStoreEventParams}
+      >
+        {drawFeed}
+      </AppPage>
+      <View style={styles.floating}>
+        <CartBottomBar containerStyle={{ marginBottom: bottom }} />
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { paddingHorizontal: 16, paddingBottom: 8, gap: 8 },
-  back: { color: colorToken.brand1100, fontSize: 14 },
-  title: { color: colorToken.textPrimary, fontSize: 20, fontWeight: '700' },
-  param: { color: colorToken.textSecondary, fontSize: 14 },
-  row: {
-    minHeight: 180,
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 16,
-    borderRadius: 10,
-    backgroundColor: colorToken.neutral50,
-  },
-  rowTitle: { color: colorToken.textPrimary, fontSize: 16, fontWeight: '600' },
-  rowType: { color: colorToken.textSecondary, fontSize: 12 },
+  floating: { position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
 });

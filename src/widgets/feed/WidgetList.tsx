@@ -1,0 +1,115 @@
+import React, { memo, useCallback, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useScroll } from '@/core/navigation/ScrollProvider';
+import { colorToken } from '@/ui/tokens';
+
+import type { Widget } from './types';
+import { widgetRowSpec } from './widgetComponents';
+
+export interface WidgetListProps {
+  data: Widget[];
+  /** Asks the page query for its next page; called as the end of the list comes near. */
+  fetchMoreWidgets: () => void;
+  /** The first row sticks and the list drives the shared scroll value (the categories tab). */
+  showAddressDetails?: boolean;
+  /** Shows a spinner below the last row. */
+  isFetching?: boolean;
+  /** Rows get the test id of this prefix followed by the widget's id. */
+  rowTestIDPrefix?: string;
+}
+
+// Widget rows are heavy (pictures, nested lists, their own fetches): draw few at a time.
+const INITIAL_ROWS = 3;
+const ROWS_PER_BATCH = 2;
+/** Next page three visible heights before the end, so it usually arrives before the customer does. */
+const END_THRESHOLD = 3;
+const SCROLL_THROTTLE_MS = 200;
+const STICKY_FIRST_ROW = [0];
+
+const widgetKey = (widget: Widget): string => `${widget.name}${widget.id}${widget.type}`;
+
+interface WidgetRowProps {
+  widget: Widget;
+  showAddressDetails: boolean;
+  testID: string;
+}
+
+/** One feed row: the widget's component in its type's margins; an unknown type draws an empty row. */
+export const WidgetRow = memo(function WidgetRow({ widget, showAddressDetails, testID }: WidgetRowProps) {
+  const spec = widgetRowSpec(widget?.type);
+  if (!spec) return null;
+  return (
+    <View style={spec.containerStyle ?? undefined} testID={testID}>
+      {spec.draw(widget, showAddressDetails)}
+    </View>
+  );
+});
+
+/** The vertical list of a widget feed. */
+export const WidgetList = memo(function WidgetList({
+  data,
+  fetchMoreWidgets,
+  showAddressDetails = false,
+  isFetching = false,
+  rowTestIDPrefix = 'widget-',
+}: WidgetListProps) {
+  const { scrollValue, updateScrollPosition } = useScroll();
+
+  const renderItem = useCallback<ListRenderItem<Widget>>(
+    ({ item }) => (
+      <WidgetRow widget={item} showAddressDetails={showAddressDetails} testID={`${rowTestIDPrefix}${item?.id}`} />
+    ),
+    [showAddressDetails, rowTestIDPrefix],
+  );
+
+  // Offsets go into the shared value on the native side; the last position is kept on the script side.
+  const onScroll = useMemo(
+    () =>
+      showAddressDetails
+        ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollValue } } }], {
+            useNativeDriver: true,
+            listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+              updateScrollPosition(event.nativeEvent.contentOffset.y),
+          })
+        : undefined,
+    [showAddressDetails, scrollValue, updateScrollPosition],
+  );
+
+  return (
+    <Animated.FlatList
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={widgetKey}
+      style={styles.list}
+      initialNumToRender={INITIAL_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      onEndReached={fetchMoreWidgets}
+      onEndReachedThreshold={END_THRESHOLD}
+      stickyHeaderIndices={showAddressDetails ? STICKY_FIRST_ROW : undefined}
+      onScroll={onScroll}
+      scrollEventThrottle={showAddressDetails ? SCROLL_THROTTLE_MS : undefined}
+      bounces={false}
+      alwaysBounceVertical={false}
+      overScrollMode="never"
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      ListFooterComponent={
+        isFetching ? <ActivityIndicator size="large" color={colorToken.brand500} testID="widget-list-spinner" /> : null
+      }
+      testID="widget-list"
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: colorToken.neutral25 },
+});
