@@ -9,7 +9,9 @@ test('three taps on + put three units in the cart, on screen and on the backend'
   await expect(page.getByTestId('store-screen')).toBeVisible();
 
   // The first control of a product without variants ("N options" marks the others): its ADD adds directly.
-  const control = page
+  // Only the store page's: the home feed below it holds product cards too.
+  const store = page.getByTestId('store-screen');
+  const control = store
     .locator('[data-testid^="add-item-"]:has(> * [data-testid^="add-item-add-"])')
     .filter({ hasNotText: 'options' })
     .first();
@@ -19,7 +21,7 @@ test('three taps on + put three units in the cart, on screen and on the backend'
 
   await add.click();
   // The same product may sit in more than one widget; every one of its cards counts the same units.
-  const plus = page.getByTestId(`add-item-plus-${articleId}`).first();
+  const plus = store.getByTestId(`add-item-plus-${articleId}`).first();
   await plus.click();
   await plus.click();
 

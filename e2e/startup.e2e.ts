@@ -47,9 +47,9 @@ test('the network-log button shows for a phone listed in "internalUsers" and ope
   await button.click();
   const viewer = page.getByTestId('network-log-viewer');
   await expect(viewer).toBeVisible();
-  // The current-user request was recorded and opens in the details view.
+  // The current-user request was recorded and opens in the details view (not the other user/user... reads).
   await viewer
-    .getByText(/user\/user/)
+    .getByText(/\/user\/user$/)
     .first()
     .click();
   await expect(viewer.getByTestId('network-request-details')).toBeVisible();

@@ -39,21 +39,30 @@ export function renderInStack(
   ui: React.ReactElement,
   { routeName = 'Home', store, initialParams, ...options }: StackOptions = {},
 ) {
-  const testStore = store ?? makeTestStore();
   const targets = LINK_TARGETS.filter((name) => name !== routeName);
+  return renderNavigator(
+    <Stack.Navigator initialRouteName={routeName}>
+      <Stack.Screen name={routeName} initialParams={initialParams}>
+        {() => ui}
+      </Stack.Screen>
+      {targets.map((name) => (
+        <Stack.Screen key={name} name={name} component={LinkTarget} />
+      ))}
+    </Stack.Navigator>,
+    { store, ...options },
+  );
+}
+
+/** Draws a navigator in the app's navigation container, with the store, the shared scroll value and the query client. */
+export function renderNavigator(
+  navigator: React.ReactElement,
+  { store, ...options }: ProviderOptions & { store?: ReturnType<typeof makeTestStore> } = {},
+) {
+  const testStore = store ?? makeTestStore();
   const result = renderWithProviders(
     <Provider store={testStore}>
       <ScrollProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={routeName}>
-            <Stack.Screen name={routeName} initialParams={initialParams}>
-              {() => ui}
-            </Stack.Screen>
-            {targets.map((name) => (
-              <Stack.Screen key={name} name={name} component={LinkTarget} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>
       </ScrollProvider>
     </Provider>,
     options,

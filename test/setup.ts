@@ -2,7 +2,8 @@
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The package's double keeps the plain sheet under "default" without marking itself an ES module.
+jest.mock('@gorhom/bottom-sheet', () => ({ ...require('@gorhom/bottom-sheet/mock'), __esModule: true }));
 // Mocks the styling runtime and its native modules; the themes register as the app's root does.
 require('react-native-unistyles/mocks');
 require('@/ui/theme/registerStyles');

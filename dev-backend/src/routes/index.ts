@@ -4,6 +4,7 @@ import { addressRoutes } from './address';
 import { ageGateRoutes } from './ageGate';
 import { cartRoutes } from './cart';
 import { discoveryRoutes } from './discovery';
+import { homeRoutes } from './home';
 import { listingRoutes } from './listings';
 import { locationRoutes } from './location';
 import { userRoutes } from './user';
@@ -14,6 +15,7 @@ export async function apiRoutes(app: FastifyInstance): Promise<void> {
   await app.register(ageGateRoutes);
   await app.register(cartRoutes);
   await app.register(discoveryRoutes);
+  await app.register(homeRoutes);
   await app.register(listingRoutes);
   await app.register(addressRoutes);
   await app.register(locationRoutes);

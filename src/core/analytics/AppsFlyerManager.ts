@@ -15,7 +15,7 @@ export interface DeepLinkResult {
   deepLinkStatus?: string;
 }
 
-function isFirstLaunch(data: InstallData): boolean {
+export function isFirstLaunch(data: InstallData): boolean {
   // The SDK delivers the flag as a boolean on some platforms and as text on others.
   return data.is_first_launch === true || data.is_first_launch === 'true';
 }

@@ -5,7 +5,13 @@ import { fynoEventManager } from './FynoManager';
 import { mixpanelEventManager } from './MixpanelManager';
 import { moEngageEventManager } from './MoEngageManager';
 
-export { AppsFlyerManager, appsFlyerEventManager, type DeepLinkResult, type InstallData } from './AppsFlyerManager';
+export {
+  AppsFlyerManager,
+  appsFlyerEventManager,
+  isFirstLaunch,
+  type DeepLinkResult,
+  type InstallData,
+} from './AppsFlyerManager';
 export { CompositeEventManager, type CompositeEmitOptions } from './CompositeEventManager';
 export { FynoManager, fynoEventManager, FYNO_PUSH_REGISTRATION_DELAY_MS } from './FynoManager';
 export { MixpanelManager, mixpanelEventManager, encodeMixpanelProperties } from './MixpanelManager';

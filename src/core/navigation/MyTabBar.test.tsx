@@ -17,6 +17,12 @@ import { ScreenNames } from './ScreenNames';
 import { ScrollProvider, useScroll, type UseScroll } from './ScrollProvider';
 import { BAR_SLIDE_DURATION, nextBarDirection } from './useHideOnScroll';
 
+// The tab bar is under test, not the home feed: the home tab draws a plain stand-in.
+jest.mock('@/widgets/home/Home', () => {
+  const { View } = jest.requireActual('react-native');
+  return { Home: () => <View testID="home-screen" /> };
+});
+
 const Stack = createNativeStackNavigator();
 
 const probe: { current?: UseScroll } = {};

@@ -35,6 +35,18 @@ const END_THRESHOLD = 3;
 const SCROLL_THROTTLE_MS = 200;
 const STICKY_FIRST_ROW = [0];
 
+/** Batching, paging and scroll feel shared by every widget feed list. */
+export const FEED_LIST_BEHAVIOUR = {
+  initialNumToRender: INITIAL_ROWS,
+  maxToRenderPerBatch: ROWS_PER_BATCH,
+  onEndReachedThreshold: END_THRESHOLD,
+  bounces: false,
+  alwaysBounceVertical: false,
+  overScrollMode: 'never',
+  showsVerticalScrollIndicator: false,
+  keyboardShouldPersistTaps: 'handled',
+} as const;
+
 const widgetKey = (widget: Widget): string => `${widget.name}${widget.id}${widget.type}`;
 
 interface WidgetRowProps {
@@ -90,18 +102,11 @@ export const WidgetList = memo(function WidgetList({
       renderItem={renderItem}
       keyExtractor={widgetKey}
       style={styles.list}
-      initialNumToRender={INITIAL_ROWS}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
+      {...FEED_LIST_BEHAVIOUR}
       onEndReached={fetchMoreWidgets}
-      onEndReachedThreshold={END_THRESHOLD}
       stickyHeaderIndices={showAddressDetails ? STICKY_FIRST_ROW : undefined}
       onScroll={onScroll}
       scrollEventThrottle={showAddressDetails ? SCROLL_THROTTLE_MS : undefined}
-      bounces={false}
-      alwaysBounceVertical={false}
-      overScrollMode="never"
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
       ListFooterComponent={
         isFetching ? <ActivityIndicator size="large" color={colorToken.brand500} testID="widget-list-spinner" /> : null
       }

@@ -1,0 +1,210 @@
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  SlideInDown,
+  SlideOutDown,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { EVENT_NAME_MIXPANEL, MIXPANEL_CONSTANTS, mixpanelEventManager } from '@/core/analytics';
+import { selectCartItems } from '@/core/cart/selectors';
+import { navigate as navigateByName } from '@/core/navigation/navigationRef';
+import { ScreenNames } from '@/core/navigation/ScreenNames';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectOffers } from '@/core/store/slices/cartOfferSlice';
+import {
+  AuthTouchableOpacity,
+  ButtonWrapper,
+  deviceDimensions,
+  FontWeight,
+  Image,
+  SIZES,
+  Text,
+  TypographyToken,
+  useColorTheme,
+} from '@/ui';
+import { currentRouteName } from '@/widgets/cards/currentRouteName';
+
+import { formatTotal, summariseCart } from './cartTotals';
+import { CheveronDown } from './icons';
+import { MiniCart, type MiniCartHandle } from './MiniCart';
+import { OfferStrip } from './OfferStrip';
+
+export const CHEVRON_TURN_DURATION = 300;
+const MAX_PICTURES = 3;
+const PICTURE_SHIFT = 4;
+
+export interface CartBottomBarProps {
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Any value; the mini cart closes whenever it changes (the tab bar passes the focused tab's index). */
+  focusedRoute?: unknown;
+}
+
+const PictureStack = memo(function PictureStack({ pictures }: { pictures: string[] }) {
+  const { COLORS } = useColorTheme();
+  const shown = pictures.slice(0, MAX_PICTURES);
+  return (
+    <View style={styles.pictures} testID="cart-bar-pictures">
+      {shown.map((url, index) => (
+        <View
+          key={url}
+          style={[
+            styles.pictureFrame,
+            {
+              left: PICTURE_SHIFT * (MAX_PICTURES - 1 - index),
+              zIndex: MAX_PICTURES - index,
+              borderColor: COLORS.neutral100,
+              backgroundColor: COLORS.neutral25,
+            },
+          ]}
+        >
+          <Image source={{ uri: url }} style={styles.picture} resizeMode="contain" />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+interface CountAreaProps {
+  count: number;
+  total: number;
+  open: boolean;
+  onPress: () => void;
+}
+
+const CountArea = memo(function CountArea({ count, total, open, onPress }: CountAreaProps) {
+  const turn = useSharedValue(0);
+  useEffect(() => {
+    turn.value = withTiming(open ? 180 : 0, { duration: CHEVRON_TURN_DURATION });
+  }, [open, turn]);
+  const chevronStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+
+  return (
+    <AuthTouchableOpacity
+      style={styles.countArea}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      testID="cart-bar-toggle"
+    >
+      <Text typographyToken={TypographyToken.text16} weight={FontWeight.SEMIBOLD} testID="cart-bar-summary">
+        {`${count} Items | ₹${formatTotal(total)}`}
+      </Text>
+      <Animated.View style={chevronStyle}>
+        <CheveronDown />
+      </Animated.View>
+    </AuthTouchableOpacity>
+  );
+});
+
+/** The cart bar: offers, pictures, count and total, the mini cart behind it and the way to the cart. */
+function CartBottomBarView({ containerStyle, focusedRoute }: CartBottomBarProps) {
+  const { COLORS } = useColorTheme();
+  const items = useAppSelector(selectCartItems);
+  const offers = useAppSelector(selectOffers);
+  const { count, total, pictures } = useMemo(() => summariseCart(items), [items]);
+  const shown = count > 0;
+  const [open, setOpen] = useState(false);
+  const miniCart = useRef<MiniCartHandle>(null);
+  const navigation = useContext(NavigationContext);
+
+  // A hidden bar has no sheet: it always comes back closed.
+  if (!shown && open) setOpen(false);
+
+  useEffect(() => {
+    miniCart.current?.close();
+  }, [focusedRoute]);
+
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('blur', () => miniCart.current?.close());
+  }, [navigation]);
+
+  const toggle = useCallback(() => miniCart.current?.toggle(), []);
+
+  const viewCart = useCallback(() => {
+    miniCart.current?.close();
+    mixpanelEventManager.emit(EVENT_NAME_MIXPANEL.WIDGET_CLICK, {
+      [MIXPANEL_CONSTANTS.WIDGET_NAME]: 'View Cart',
+      [MIXPANEL_CONSTANTS.SCREEN_NAME]: currentRouteName(),
+      [MIXPANEL_CONSTANTS.WIDGET_TYPE]: 'Button',
+    });
+    if (navigation) navigation.navigate(ScreenNames.CartScreen);
+    else navigateByName(ScreenNames.CartScreen);
+  }, [navigation]);
+
+  const cartData = useMemo(() => ({ items }), [items]);
+
+  if (!shown) return null;
+
+  return (
+    <Animated.View
+      entering={SlideInDown}
+      exiting={SlideOutDown}
+      // A prop, not a style: the web style sheets have no CSS for "box-none".
+      pointerEvents="box-none"
+      style={[styles.container, containerStyle]}
+      testID="cart-bottom-bar"
+    >
+      <MiniCart ref={miniCart} cartData={cartData} onVisibleChange={setOpen} />
+      {open ? null : <OfferStrip offers={offers} />}
+      <View style={[styles.bar, { backgroundColor: COLORS.neutral25 }]}>
+        <PictureStack pictures={pictures} />
+        <CountArea count={count} total={total} open={open} onPress={toggle} />
+        <ButtonWrapper
+          text="VIEW CART"
+          size="medium"
+          onClick={viewCart}
+          buttonStyle={styles.viewCart}
+          textStyle={styles.viewCartText}
+          testID="cart-bar-view-cart"
+        />
+      </View>
+    </Animated.View>
+  );
+}
+
+export const CartBottomBar = memo(CartBottomBarView);
+export default CartBottomBar;
+
+const styles = StyleSheet.create({
+  container: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    height: deviceDimensions.DEVICE_HEIGHT,
+    justifyContent: 'flex-end',
+    backgroundColor: 'transparent',
+    zIndex: 10,
+  },
+  bar: {
+    position: 'relative',
+    zIndex: 4,
+    height: SIZES.s72,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SIZES.s8,
+    paddingHorizontal: SIZES.s16,
+    boxShadow: '0px -4px 12px rgba(16, 24, 40, 0.08)',
+  },
+  pictures: { width: SIZES.s42 + PICTURE_SHIFT * (MAX_PICTURES - 1), height: SIZES.s42 },
+  pictureFrame: {
+    position: 'absolute',
+    top: 0,
+    width: SIZES.s42,
+    height: SIZES.s42,
+    borderRadius: SIZES.s8,
+    borderWidth: SIZES.s1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: SIZES.s32, height: SIZES.s32 },
+  countArea: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: SIZES.s4 },
+  viewCart: { minHeight: SIZES.s40, maxHeight: SIZES.s40, height: SIZES.s40 },
+  viewCartText: { fontSize: SIZES.s14, fontWeight: '700' },
+});

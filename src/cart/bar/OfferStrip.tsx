@@ -1,0 +1,104 @@
+import { Fragment, memo, useEffect } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import type { CartOffer } from '@/core/store/slices/cartOfferSlice';
+import { FontWeight, SIZES, Text, TextWithBackendStyle, TypographyToken, useColorTheme, type StyledText } from '@/ui';
+
+import { BagIcon } from './icons';
+
+export const FILL_DURATION = 100;
+
+/** An offer's progress as a percentage, kept within 0-100; an offer without a usable total shows none. */
+export function progressPercent(progress: CartOffer['progressInfo'] | null | undefined): number {
+  const current = Number(progress?.current);
+  const total = Number(progress?.total);
+  if (!Number.isFinite(current) || !Number.isFinite(total) || total <= 0) return 0;
+  return Math.min(100, Math.max(0, (current / total) * 100));
+}
+
+function OfferRow({ offer, index }: { offer: CartOffer; index: number }) {
+  const { COLORS } = useColorTheme();
+  const percent = progressPercent(offer.progressInfo);
+  const fill = useSharedValue(0);
+  useEffect(() => {
+    fill.value = withTiming(percent, { duration: FILL_DURATION });
+  }, [fill, percent]);
+  const fillStyle = useAnimatedStyle(() => ({ width: `${fill.value}%` }));
+  const pieces = Array.isArray(offer.text) ? offer.text : [];
+
+  return (
+    <View style={styles.offer} testID={`offer-${index}`}>
+      <View style={[styles.iconFrame, { backgroundColor: COLORS.information50 }]}>
+        <BagIcon fill={COLORS.information500} />
+      </View>
+      <View style={styles.column}>
+        <View style={styles.line}>
+          {pieces.map((piece, position) => (
+            // Pieces have no ids and never move within a line.
+            <Fragment key={position}>
+              {/* Pieces are drawn trimmed; the space between words has to come back. */}
+              {position > 0 ? <Text typographyToken={TypographyToken.text12}> </Text> : null}
+              <TextWithBackendStyle
+                data={piece as StyledText}
+                typographyToken={TypographyToken.text12}
+                weight={FontWeight.BOLD}
+                color={COLORS.information500}
+                numberOfLines={1}
+              />
+            </Fragment>
+          ))}
+        </View>
+        <View style={[styles.track, { backgroundColor: COLORS.information50 }]}>
+          <Animated.View
+            testID={`offer-fill-${index}`}
+            style={[styles.fill, { backgroundColor: COLORS.information500 }, fillStyle]}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export interface OfferStripProps {
+  offers: CartOffer[];
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The cart's offers with their progress, in a band just above the cart bar. */
+export const OfferStrip = memo(function OfferStrip({ offers, style }: OfferStripProps) {
+  const { COLORS } = useColorTheme();
+  return (
+    <View style={[styles.strip, { backgroundColor: COLORS.information25 }, style]} testID="offer-strip">
+      {offers.map((offer, index) => (
+        <OfferRow key={index} offer={offer} index={index} />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: SIZES.s72,
+    maxHeight: SIZES.s52,
+    zIndex: 3,
+    flexDirection: 'row',
+    overflow: 'hidden',
+  },
+  offer: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SIZES.s8,
+    paddingHorizontal: SIZES.s16,
+    paddingVertical: SIZES.s8,
+  },
+  iconFrame: { padding: SIZES.s4, borderRadius: SIZES.s6 },
+  column: { flex: 1, gap: SIZES.s6 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  track: { height: SIZES.s3, borderRadius: SIZES.s3, overflow: 'hidden' },
+  fill: { height: SIZES.s3, borderRadius: SIZES.s3 },
+});

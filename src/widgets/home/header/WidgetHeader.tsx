@@ -1,0 +1,196 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SEARCH_LINK } from '@/core/links/navigationProps';
+import { useRouteNavigation } from '@/core/links/useRouteNavigation';
+import { NavigationRef } from '@/core/navigation/navigationRef';
+import { ScreenNames } from '@/core/navigation/ScreenNames';
+import { useScroll } from '@/core/navigation/ScrollProvider';
+import { useCurrentUser } from '@/core/query/useCurrentUser';
+import { useAppSelector } from '@/core/store/hooks';
+import { DownArrowIcon } from '@/onboarding/address/AddressIcons';
+import { PostLoginAddress } from '@/onboarding/address/PostLoginAddress';
+import { AuthTouchable } from '@/ui/controls/AuthTouchable';
+import { Image } from '@/ui/controls/image/Image';
+import { Text } from '@/ui/controls/Text';
+import { SearchIcon } from '@/ui/header/icons/SearchIcon';
+import { colorToken, FontWeight, SCREEN_WIDTH, SIZES, TypographyToken } from '@/ui/tokens';
+import { useExpectedDelivery } from '@/widgets/delivery/useExpectedDelivery';
+import { ImageBackground } from '@/widgets/feed/banner/ImageBackground';
+import type { Widget } from '@/widgets/feed/types';
+import { sendHomepagePromiseEvent } from '@/widgets/home/homepageAnalytics';
+import { WidgetHeaderTabView } from '@/widgets/home/tabs/WidgetHeaderTabView';
+
+import { headerCollapse, shortAddressLine } from './headerCollapse';
+import { ProfileIcon } from './ProfileIcon';
+
+export interface HomeWidgetHeaderProps {
+  /** The home feed's first widget; absent while the feed loads. */
+  data?: Widget;
+  /** The home feed's next-page operation, handed to the first top tab. */
+  fetchMoreWidgets?: () => void;
+}
+
+const SEARCH_PLACEHOLDER = 'Search veggies, groceries or electronics';
+const DEFAULT_BACKGROUND = 'white';
+
+/**
+ * The home tab's header: delivery promise and address, profile, search and the top tabs. It slides up
+ * and fades its delivery row as the focused tab scrolls, so search and tabs stay in view.
+ */
+export const WidgetHeader = memo(function WidgetHeader({ data, fetchMoreWidgets }: HomeWidgetHeaderProps) {
+  const { top } = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const { navigate } = useRouteNavigation();
+  const { scrollValue } = useScroll();
+  const headerData = useAppSelector((state) => state.homescreen.headerData);
+  const { data: expectedDelivery } = useExpectedDelivery();
+  const { data: currentUser } = useCurrentUser();
+  const [isPickerOpen, setPickerOpen] = useState(false);
+
+  // The shared value is driven on the native side; a script-side copy can drive colours as well.
+  const collapse = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const id = scrollValue.addListener(({ value }) => collapse.setValue(value));
+    return () => scrollValue.removeListener(id);
+  }, [scrollValue, collapse]);
+
+  const animated = useMemo(() => {
+    const { translateY, deliveryRowOpacity, deliveryRowColor } = headerCollapse(collapse);
+    return {
+      shift: { transform: [{ translateY }] },
+      row: { opacity: deliveryRowOpacity, backgroundColor: deliveryRowColor },
+    };
+  }, [collapse]);
+
+  useEffect(() => {
+    const route = NavigationRef.isReady() ? NavigationRef.getCurrentRoute() : undefined;
+    sendHomepagePromiseEvent(expectedDelivery, route, currentUser);
+    // The event goes out for each new delivery answer, not for each new user answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [expectedDelivery]);
+
+  const display = data?.discoveryProps?.displayProps;
+  const cards = Array.isArray(data?.cards) ? data.cards : [];
+  const hasTabs = cards.length > 0;
+  const imageUrl = headerData.bgImageUrl || display?.imageUrl || '';
+  const hasImage = !!display?.imageUrl;
+  const textColor = headerData.textColor;
+  const arrowColor = textColor || (hasImage ? colorToken.neutral25 : colorToken.success500);
+  const background: ViewStyle = { backgroundColor: display?.backgroundColor || DEFAULT_BACKGROUND };
+
+  const address = expectedDelivery?.nearestAddress;
+  const promise = expectedDelivery?.estimatedDeliveryTime?.text;
+
+  return (
+    <>
+      <Animated.View style={[styles.block, animated.shift]} testID="home-header">
+        <ImageBackground source={{ uri: imageUrl || null }} style={[styles.background, background]}>
+          <View style={[styles.topRow, { paddingTop: Math.max(0, top - SIZES.s10) }]}>
+            <Animated.View style={[styles.deliveryRow, animated.row]}>
+              <AuthTouchable
+                style={styles.deliveryControl}
+                onPress={() => setPickerOpen(true)}
+                accessibilityRole="button"
+                testID="home-header-delivery"
+              >
+                {expectedDelivery?.iconUrl ? (
+                  <Image source={{ uri: expectedDelivery.iconUrl }} style={styles.deliveryIcon} />
+                ) : null}
+                <View style={styles.deliveryTexts}>
+                  <Text
+                    typographyToken={TypographyToken.text24}
+                    weight={FontWeight.BOLD}
+                    color={textColor}
+                    testID="home-header-delivery-time"
+                  >
+                    {promise ?? ''}
+                  </Text>
+                  <View style={styles.addressRow}>
+                    <Text
+                      typographyToken={TypographyToken.text12}
+                      color={textColor}
+                      numberOfLines={1}
+                      style={styles.addressText}
+                      testID="home-header-address"
+                    >
+                      <Text typographyToken={TypographyToken.text12} weight={FontWeight.BOLD} color={textColor}>
+                        {address?.alias ?? ''}
+                      </Text>
+                      {' - '}
+                      <Text typographyToken={TypographyToken.text12} weight={FontWeight.MEDIUM} color={textColor}>
+                        {shortAddressLine(address?.addressLine1)}
+                      </Text>{' '}
+                    </Text>
+                    <DownArrowIcon stroke={arrowColor} rotation={isPickerOpen ? 180 : 0} />
+                  </View>
+                </View>
+              </AuthTouchable>
+              <AuthTouchable
+                onPress={() => navigation.navigate(ScreenNames.ProfileScreen as never)}
+                accessibilityRole="button"
+                accessibilityLabel="Profile"
+                testID="home-header-profile"
+              >
+                <ProfileIcon />
+              </AuthTouchable>
+            </Animated.View>
+          </View>
+          <AuthTouchable
+            style={styles.searchBar}
+            onPress={() => navigate(SEARCH_LINK)}
+            accessibilityRole="search"
+            testID="home-header-search"
+          >
+            <SearchIcon width={SIZES.s20} height={SIZES.s20} fill={colorToken.textSecondary} />
+            <Text typographyToken={TypographyToken.text14} color={colorToken.textSecondary} style={styles.placeholder}>
+              {SEARCH_PLACEHOLDER}
+            </Text>
+          </AuthTouchable>
+          {hasTabs ? <View style={styles.tabBarRoom} /> : null}
+        </ImageBackground>
+      </Animated.View>
+      {hasTabs ? (
+        <Animated.View style={[styles.tabs, animated.shift]} testID="home-header-tabs">
+          <WidgetHeaderTabView tabs={cards} fetchMoreWidgets={fetchMoreWidgets} />
+        </Animated.View>
+      ) : null}
+      {isPickerOpen ? <PostLoginAddress isVisible showAddressListOnly onClose={() => setPickerOpen(false)} /> : null}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  background: { width: SCREEN_WIDTH },
+  topRow: { paddingHorizontal: SIZES.s16 },
+  deliveryRow: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: SIZES.s8,
+  },
+  deliveryControl: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: SIZES.s8 },
+  deliveryIcon: { width: SIZES.s32, height: SIZES.s32 },
+  deliveryTexts: { flexShrink: 1 },
+  addressRow: { flexDirection: 'row', alignItems: 'center' },
+  addressText: { flexShrink: 1 },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: SIZES.s16,
+    marginTop: SIZES.s8,
+    paddingHorizontal: SIZES.s12,
+    height: SIZES.s44,
+    borderWidth: 1,
+    borderColor: colorToken.neutral100,
+    borderRadius: SIZES.s12,
+    backgroundColor: colorToken.neutral25,
+  },
+  placeholder: { flex: 1, textAlign: 'center' },
+  tabBarRoom: { width: '100%', height: SIZES.s120 },
+  tabs: { flex: 1, marginTop: SIZES.s170, zIndex: 2 },
+});

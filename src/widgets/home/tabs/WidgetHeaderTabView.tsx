@@ -1,0 +1,114 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import React, { memo, useEffect, useMemo, useRef } from 'react';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useScroll } from '@/core/navigation/ScrollProvider';
+import { setHomeScreenHeaderData } from '@/core/store/slices/homescreenSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { preloadImages } from '@/ui/controls/image/Image';
+import { SIZES, spacingTokens } from '@/ui/tokens';
+import type { WidgetCard } from '@/widgets/feed/types';
+
+import { buildHomeTabs, tabHeaderData, type HomeTabParams } from './homeTabs';
+import { TabBarIcon } from './TabBarIcon';
+import { TabWidgetListScreen } from './TabWidgetListScreen';
+
+export interface WidgetHeaderTabViewProps {
+  /** The home header widget's cards: one tab each. */
+  tabs: WidgetCard[];
+  /** The home feed's next page, for the first tab. */
+  fetchMoreWidgets?: () => void;
+}
+
+const TopTabs = createMaterialTopTabNavigator<Record<string, undefined>>();
+
+const TAB_BAR_STYLE: ViewStyle = {
+  maxHeight: Platform.OS === 'ios' ? SIZES.s120 : SIZES.s100,
+  width: '100%',
+  backgroundColor: 'transparent',
+  borderWidth: 0,
+  elevation: 0,
+  shadowOpacity: 0,
+};
+const TAB_BAR_CONTENT: ViewStyle = { justifyContent: 'center' };
+const TAB_LABEL: TextStyle = {
+  fontSize: SIZES.s12,
+  lineHeight: SIZES.s14,
+  textTransform: 'capitalize',
+  marginHorizontal: -2,
+};
+const INDICATOR: ViewStyle = {
+  height: spacingTokens.spacing4,
+  borderTopLeftRadius: spacingTokens.spacing12,
+  borderTopRightRadius: spacingTokens.spacing12,
+};
+const SCENE: ViewStyle = { backgroundColor: 'transparent' };
+
+/**
+ * The home top tabs under the header's search bar. The bar is transparent so the header's background,
+ * which follows the selected tab, shows through it.
+ */
+export const WidgetHeaderTabView = memo(function WidgetHeaderTabView({
+  tabs,
+  fetchMoreWidgets,
+}: WidgetHeaderTabViewProps) {
+  const dispatch = useAppDispatch();
+  const { resetScrollPosition } = useScroll();
+  const textColor = useAppSelector((state) => state.homescreen.headerData.textColor);
+  const homeTabs = useMemo(() => buildHomeTabs(tabs, fetchMoreWidgets), [tabs, fetchMoreWidgets]);
+
+  // Once per tab view: the header takes the first tab's colours, and every tab background is cached ahead.
+  const firstTab = homeTabs[0];
+  const announced = useRef(false);
+  useEffect(() => {
+    if (announced.current || !firstTab) return;
+    announced.current = true;
+    dispatch(setHomeScreenHeaderData(tabHeaderData(firstTab)));
+    const backgrounds = homeTabs.map((tab) => tab.bgImageUrl).filter((url): url is string => !!url);
+    if (backgrounds.length > 0) void preloadImages(backgrounds).catch(() => false);
+  }, [dispatch, firstTab, homeTabs]);
+
+  const screenOptions = useMemo(
+    () => ({
+      swipeEnabled: false,
+      lazy: true,
+      tabBarAllowFontScaling: false,
+      tabBarLabelStyle: [TAB_LABEL, { color: textColor }],
+      tabBarActiveTintColor: textColor,
+      tabBarInactiveTintColor: textColor,
+      tabBarIndicatorStyle: [INDICATOR, { backgroundColor: textColor }],
+      tabBarPressColor: 'transparent',
+      tabBarStyle: TAB_BAR_STYLE,
+      tabBarContentContainerStyle: TAB_BAR_CONTENT,
+      sceneStyle: SCENE,
+    }),
+    [textColor],
+  );
+
+  if (homeTabs.length === 0) return null;
+
+  const onTabPress = (tab: HomeTabParams) => () => {
+    // Also on the tab already selected: the header opens fully and shows this tab's colours again.
+    resetScrollPosition();
+    dispatch(setHomeScreenHeaderData(tabHeaderData(tab)));
+  };
+
+  return (
+    <TopTabs.Navigator screenOptions={screenOptions} initialRouteName={homeTabs[0].id}>
+      {homeTabs.map((tab) => (
+        <TopTabs.Screen
+          key={tab.id}
+          name={tab.id}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarIcon: () => <TabBarIcon imageUrl={tab.imageUrl ?? ''} />,
+            tabBarButtonTestID: `home-tab-${tab.id}`,
+          }}
+          listeners={{ tabPress: onTabPress(tab) }}
+        >
+          {() => <TabWidgetListScreen tab={tab} />}
+        </TopTabs.Screen>
+      ))}
+    </TopTabs.Navigator>
+  );
+});
