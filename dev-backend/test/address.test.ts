@@ -1,19 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../src/server';
-
 import { signIn } from './signIn';
+import { startFreshStub } from './stub';
 
 let app: FastifyInstance;
 
 beforeEach(async () => {
-  app = await buildServer();
-  await app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
+  app = await startFreshStub();
 });
 
-afterEach(async () => {
-  await app.close();
-});
+afterEach(() => app.close());
 
 const list = async (cookie: string) =>
   (await app.inject({ method: 'GET', url: '/api/user/address', headers: { cookie } })).json().data.results as {

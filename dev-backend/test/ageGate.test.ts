@@ -1,20 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
 import { judgeAge } from '../src/routes/ageGate';
-import { buildServer } from '../src/server';
-import { resetState } from '../src/state';
 import { signIn } from './signIn';
+import { startFreshStub } from './stub';
 
 let app: FastifyInstance;
 
 beforeEach(async () => {
-  resetState();
-  app = await buildServer();
+  app = await startFreshStub();
 });
 
-afterEach(async () => {
-  await app.close();
-});
+afterEach(() => app.close());
 
 const DEC_17_2026 = new Date(2026, 11, 17);
 

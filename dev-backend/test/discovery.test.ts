@@ -1,16 +1,13 @@
 import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../src/server';
+import { startFreshStub } from './stub';
 
 let app: FastifyInstance;
 
 beforeEach(async () => {
-  app = await buildServer();
+  app = await startFreshStub();
 });
 
-afterEach(async () => {
-  await app.close();
-});
+afterEach(() => app.close());
 
 interface FeedBody {
   id: string;

@@ -1,21 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../src/server';
-
 import { signIn } from './signIn';
+import { startFreshStub } from './stub';
 
 let app: FastifyInstance;
 let cookie = '';
 
 beforeEach(async () => {
-  app = await buildServer();
-  await app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
+  app = await startFreshStub();
   cookie = await signIn(app);
 });
 
-afterEach(async () => {
-  await app.close();
-});
+afterEach(() => app.close());
 
 describe('stub home routes', () => {
   it('takes an attribution object from a signed-in customer and refuses anything else', async () => {

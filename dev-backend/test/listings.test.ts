@@ -2,18 +2,15 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../src/server';
+import { startFreshStub } from './stub';
 
 let app: FastifyInstance;
 
 beforeEach(async () => {
-  app = await buildServer();
+  app = await startFreshStub();
 });
 
-afterEach(async () => {
-  await app.close();
-});
+afterEach(() => app.close());
 
 interface ListingBody {
   results: { product: { id: string; primaryArticleId: string; articles: { id: string; image: { url: string } }[] } }[];

@@ -1,18 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../src/server';
-
 import { signIn } from './signIn';
+import { startFreshStub } from './stub';
 
 let app: FastifyInstance;
 
 beforeEach(async () => {
-  app = await buildServer();
-  await app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
+  app = await startFreshStub();
 });
-afterEach(async () => {
-  await app.close();
-});
+afterEach(() => app.close());
 
 const geocode = async (query: string) =>
   (await app.inject({ method: 'GET', url: `/maps-api/maps/api/geocode/json?${query}` })).json();

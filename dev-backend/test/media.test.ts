@@ -1,16 +1,13 @@
 import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../src/server';
+import { startFreshStub } from './stub';
 
 let app: FastifyInstance;
 
 beforeEach(async () => {
-  app = await buildServer();
+  app = await startFreshStub();
 });
 
-afterEach(async () => {
-  await app.close();
-});
+afterEach(() => app.close());
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 

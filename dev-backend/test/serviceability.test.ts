@@ -1,19 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../src/server';
 import { signIn } from './signIn';
+import { startFreshStub } from './stub';
 
 let app: FastifyInstance;
 let cookie: string;
 
 beforeEach(async () => {
-  app = await buildServer();
+  app = await startFreshStub();
   cookie = await signIn(app);
 });
 
-afterEach(async () => {
-  await app.close();
-});
+afterEach(() => app.close());
 
 describe('serviceability', () => {
   test.each([

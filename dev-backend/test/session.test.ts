@@ -1,18 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../src/server';
 import { DEV_OTP } from '../src/state';
+import { startFreshStub } from './stub';
 
 let app: FastifyInstance;
 
 beforeEach(async () => {
-  app = await buildServer();
-  await app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
+  app = await startFreshStub();
 });
 
-afterEach(async () => {
-  await app.close();
-});
+afterEach(() => app.close());
 
 function cookieOf(response: { cookies: { name: string; value: string }[] }): string {
   const cookie = response.cookies.find((c) => c.name === 'rivvo_session');
