@@ -13,6 +13,7 @@ export { ButtonContent, LoadingSpinner, type ButtonContentProps } from './contro
 export { BaseButton, ButtonWrapper, type ButtonWrapperProps } from './controls/button/ButtonWrapper';
 export { BottomSheet, type BottomSheetProps } from './controls/bottomSheet/BottomSheet';
 export { BottomSheetArrow } from './controls/bottomSheet/BottomSheetArrow';
+export { SheetBackdrop, type SheetBackdropProps } from './controls/bottomSheet/SheetBackdrop';
 export { Image, imageStyleSheet, preloadImages, type ImageProps } from './controls/image/Image';
 export {
   addTransformationToURL,

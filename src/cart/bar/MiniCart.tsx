@@ -1,5 +1,4 @@
 import BottomSheet, {
-  BottomSheetBackdrop,
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
@@ -11,7 +10,7 @@ import { DiscoveryPageType } from '@/core/links/navigationProps';
 import { useRouteNavigation } from '@/core/links/useRouteNavigation';
 import type { CartItemsMap, Article } from '@/core/cart/types';
 import { endpoint, fillPath } from '@/core/api/endpoint';
-import { applyOpacityToColor, FontWeight, SCREEN_HEIGHT, SIZES, Text, TypographyToken, useColorTheme } from '@/ui';
+import { FontWeight, SCREEN_HEIGHT, SheetBackdrop, SIZES, Text, TypographyToken, useColorTheme } from '@/ui';
 
 import { MiniCartItem } from './MiniCartItem';
 
@@ -37,7 +36,6 @@ interface Row {
 // The sheet leaves room for its title and the bar drawn over its foot.
 const SHEET_CHROME = SIZES.s12 + SIZES.s76 + SIZES.s52;
 const MAX_BOX_HEIGHT = SCREEN_HEIGHT * 0.7 - SIZES.s20 - SIZES.s12 - SIZES.s12 - SIZES.s76 - SIZES.s52;
-const BACKDROP_COLOR = applyOpacityToColor('#AFAFAF', 3);
 const INITIAL_SNAP = '10%';
 
 function flatten(items: CartItemsMap): Row[] {
@@ -110,15 +108,7 @@ export const MiniCart = memo(function MiniCart({ cartData, onVisibleChange, ref 
   );
 
   const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-        style={[props.style, { backgroundColor: BACKDROP_COLOR }]}
-      />
-    ),
+    (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} closeOnPress />,
     [],
   );
 

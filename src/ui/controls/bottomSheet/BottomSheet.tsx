@@ -1,5 +1,4 @@
 import {
-  BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
@@ -10,12 +9,11 @@ import { BackHandler, View, type StyleProp, type ViewStyle } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet, withUnistyles } from 'react-native-unistyles';
 
-import { applyOpacityToColor } from '../../colors/applyOpacityToColor';
 import { spacingTokens } from '../../tokens/spacing';
 import { BottomSheetArrow } from './BottomSheetArrow';
+import { SheetBackdrop } from './SheetBackdrop';
 
 // An alpha above 1 counts as 1: the layer is opaque grey, faded in and out by the sheet itself.
-const BACKDROP_COLOR = applyOpacityToColor('#AFAFAF', 3);
 
 export interface BottomSheetProps extends Partial<Omit<BottomSheetModalProps, 'children' | 'style'>> {
   isVisible: boolean;
@@ -37,7 +35,6 @@ const noop = () => {};
 // Sheet parts are no platform views: the scrolling area needs the runtime's wrapper to take
 // theme-aware styles, and the backdrop gets a plain style.
 const ThemedSheetScrollView = withUnistyles(BottomSheetScrollView);
-const BACKDROP_STYLE = { backgroundColor: BACKDROP_COLOR };
 
 function SheetHandle() {
   return (
@@ -96,15 +93,7 @@ export function BottomSheet({
   }, []);
 
   const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior={closeOnBackdropClick ? 'close' : 'none'}
-        style={[props.style, BACKDROP_STYLE]}
-      />
-    ),
+    (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} closeOnPress={closeOnBackdropClick} />,
     [closeOnBackdropClick],
   );
 
