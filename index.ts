@@ -1,6 +1,6 @@
 import { AppRegistry, Platform } from 'react-native';
 
-import RegisteredRoot from './src/core/App';
+import RegisteredRoot from './src/app/App';
 import { networkRecorder } from './src/platform/networkLogger';
 
 // Recording runs for every user from the first request; only internal users can open the viewer.

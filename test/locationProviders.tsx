@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { LocationProvider } from '@/core/startup/LocationContext';
+import { LocationProvider } from '@/core/location/LocationContext';
 import { makeStore } from '@/core/store';
 import type { GeolocationService } from '@/platform/geolocation';
 

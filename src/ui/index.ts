@@ -24,5 +24,3 @@ export { FlatList, type FlatListProps } from './controls/list/FlatList';
 export { Seperator } from './controls/list/Seperator';
 export { TextWithBackendStyle, type StyledText } from './controls/list/TextWithBackendStyle';
 export { LottieScreen } from './controls/lottie/LottieScreen';
-export * from './page';
-export * from './header';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/controls/PlaceholderScreen';
 
 export function ProfileScreen(): React.JSX.Element {
   return <PlaceholderScreen title="Profile" testID="profile-screen" />;

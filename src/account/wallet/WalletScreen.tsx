@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/controls/PlaceholderScreen';
 
 export function WalletScreen(): React.JSX.Element {
   return <PlaceholderScreen title="Wallet" testID="wallet-screen" />;

@@ -26,7 +26,7 @@ import {
   TypographyToken,
   useColorTheme,
 } from '@/ui';
-import { currentRouteName } from '@/widgets/cards/currentRouteName';
+import { currentRouteName } from '@/widgets';
 
 import { formatTotal, summariseCart } from './cartTotals';
 import { CheveronDown } from './icons';

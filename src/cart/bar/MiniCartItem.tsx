@@ -3,10 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Article as CartArticle } from '@/core/cart/types';
 import { FontWeight, Image, SIZES, Text, TypographyToken, useColorTheme } from '@/ui';
-import { AddItemButton } from '@/widgets/cards/AddItemButton';
-import { Price } from '@/widgets/cards/atoms/Price';
-import type { Article } from '@/widgets/cards/types';
-import { useCart } from '@/widgets/cards/useCart';
+import { AddItemButton, Price, useCart, type Article } from '@/widgets';
 
 import { textValue, unitPrice } from './cartTotals';
 

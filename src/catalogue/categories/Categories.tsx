@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/controls/PlaceholderScreen';
 
 /** The categories tab. */
 export function Categories(): React.JSX.Element {

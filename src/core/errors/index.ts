@@ -1,7 +1,5 @@
 export { Crash } from './Crash';
 export { CrashlyticsEventManager, crashlyticsEventManager } from './CrashlyticsEventManager';
-export { ErrorBoundary, type ErrorBoundaryProps, type ErrorInfoLike } from './ErrorBoundary';
-export { ErrorFallbackScreen, type ErrorFallbackScreenProps } from './ErrorFallbackScreen';
 export {
   addSentryInfoStep,
   crashReporterOptions,

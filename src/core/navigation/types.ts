@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { AuthStackParamList } from '@/onboarding/auth/AuthStackScreen';
+import type { AuthStackParamList } from './AuthStackScreen';
 
 export type ChatBotFlowName = 'PRE_DELIVERY_FLOW' | 'POST_DELIVERY_FLOW' | 'COMBINED_FLOW';
 

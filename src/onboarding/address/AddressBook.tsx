@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { ScreenNames } from '@/core/navigation/ScreenNames';
-import { AppPage, type HeaderConfig } from '@/ui/page';
+import { AppPage, type HeaderConfig } from '@/page';
 
 import { PostLoginAddress } from './PostLoginAddress';
 

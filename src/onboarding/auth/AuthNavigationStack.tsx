@@ -12,7 +12,7 @@ import Login from '@/onboarding/login/Login';
 import OTPVerification from '@/onboarding/otp/OTPVerification';
 import { splashScreen } from '@/platform/splash';
 
-import { AuthStackScreen, type AuthStackParamList } from './AuthStackScreen';
+import { AuthStackScreen, type AuthStackParamList } from '@/core/navigation/AuthStackScreen';
 import { identifySignedInUser } from './identifyCustomer';
 import { classifyLaunch, LaunchOutcome, launchUser } from './launchStatus';
 import { LaunchPhase, LaunchStateContext, type LaunchPhaseValue, type LaunchState } from './launchState';

@@ -10,7 +10,7 @@ import { endpoint } from '@/core/api/endpoint';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { useMutation } from '@/core/query/useMutation';
-import { useLocation, useLocationContext } from '@/core/startup/LocationContext';
+import { useLocation, useLocationContext } from '@/core/location/LocationContext';
 import { useLocationStore } from '@/core/store/slices/locationStore';
 import { LocationIcon, PlusIcon } from '@/onboarding/address/AddressIcons';
 import { useSignInPageEvents } from '@/onboarding/auth/useSignInPageEvents';

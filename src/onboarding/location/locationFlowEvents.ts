@@ -1,5 +1,5 @@
 import { EVENT_NAME_MIXPANEL, MIXPANEL_CONSTANTS, mixpanelEventManager } from '@/core/analytics';
-import { previousScreenName } from '@/ui/page/pageEvents';
+import { previousScreenName } from '@/page/pageEvents';
 
 type NavigationStateReader = Parameters<typeof previousScreenName>[0];
 

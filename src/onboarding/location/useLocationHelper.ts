@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useLocation, type LocationPermissionState } from '@/core/startup/LocationContext';
+import { useLocation, type LocationPermissionState } from '@/core/location/LocationContext';
 
 import { debounce, type Debounced } from './placeSearch/debounce';
 import type { Coordinates, MapRegion, MarkerAddress, SelectedPlace } from './types';

@@ -8,7 +8,7 @@ import { endpoint } from '@/core/api/endpoint';
 import { ApiStatus, getApiStatus } from '@/core/api/getApiStatus';
 import { validatePhoneNumber } from '@/core/constants';
 import { useMutation } from '@/core/query/useMutation';
-import { AuthStackScreen, type AuthStackParamList } from '@/onboarding/auth/AuthStackScreen';
+import { AuthStackScreen, type AuthStackParamList } from '@/core/navigation/AuthStackScreen';
 import { backendErrorText } from '@/onboarding/auth/backendError';
 import { useSignInPageEvents } from '@/onboarding/auth/useSignInPageEvents';
 import { ButtonWrapper, colorToken, FontWeight, spacingTokens, Text, TextInput, TypographyToken } from '@/ui';

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { AuthStackParamList } from '@/onboarding/auth/AuthStackScreen';
+import type { AuthStackParamList } from '@/core/navigation/AuthStackScreen';
 import { SignInFrame } from '@/onboarding/login/SignInFrame';
 import { colorToken, FontWeight, Text, TypographyToken } from '@/ui';
 

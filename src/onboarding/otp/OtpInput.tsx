@@ -23,7 +23,7 @@ import { STATUS_CODE_PREFIX } from '@/core/constants';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { useCurrentUser } from '@/core/query/useCurrentUser';
 import { useMutation } from '@/core/query/useMutation';
-import { AuthStackScreen } from '@/onboarding/auth/AuthStackScreen';
+import { AuthStackScreen } from '@/core/navigation/AuthStackScreen';
 import { backendErrorText } from '@/onboarding/auth/backendError';
 import { identifyNewCustomer } from '@/onboarding/auth/identifyCustomer';
 import { useSignInPageEvents } from '@/onboarding/auth/useSignInPageEvents';

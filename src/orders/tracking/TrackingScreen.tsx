@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/controls/PlaceholderScreen';
 import type { RootStackScreenProps } from '@/core/navigation/types';
 
 export function TrackingScreen({ route }: RootStackScreenProps<'TrackingScreen'>): React.JSX.Element {

@@ -11,7 +11,7 @@ import {
   mixpanelEventManager,
 } from '@/core/analytics';
 import { endpoint } from '@/core/api/endpoint';
-import { useDeeplinkRouting } from '@/core/links/useDeeplinkRouting';
+import { useDeeplinkRouting } from '@/app/links/useDeeplinkRouting';
 import { useMutation } from '@/core/query/useMutation';
 import { useAppSelector } from '@/core/store/hooks';
 import { colorToken } from '@/ui/tokens';

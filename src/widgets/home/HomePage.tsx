@@ -10,7 +10,7 @@ import { useCurrentUser } from '@/core/query/useCurrentUser';
 import { useFetch } from '@/core/query/useFetch';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setFirstTabWidgets } from '@/core/store/slices/homescreenSlice';
-import { useClearAllCache, useFetchPage, type PaginationEnabler } from '@/ui/page';
+import { useClearAllCache, useFetchPage, type PaginationEnabler } from '@/page';
 import { SIZES } from '@/ui/tokens';
 import type { Widget } from '@/widgets/feed/types';
 import { WidgetList } from '@/widgets/feed/WidgetList';

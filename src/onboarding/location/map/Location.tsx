@@ -12,9 +12,9 @@ import { ScreenNames } from '@/core/navigation/ScreenNames';
 import type { RootStackParamList, RootStackScreenProps } from '@/core/navigation/types';
 import { useMutation } from '@/core/query/useMutation';
 import { AddressFillingPopUp } from '@/onboarding/address';
+import { AppPage } from '@/page';
 import { MapView, type MapRegion, type RegionChangeDetails } from '@/platform/maps';
 import {
-  AppPage,
   applyOpacityToColor,
   AuthTouchableOpacity,
   ButtonWrapper,
@@ -23,8 +23,8 @@ import {
   SIZES,
   spacingTokens,
 } from '@/ui';
-import { previousScreenName } from '@/ui/page/pageEvents';
-import { NotifyMeModal } from '@/widgets/notifyMe/NotifyMeModal';
+import { previousScreenName } from '@/page/pageEvents';
+import { NotifyMeModal } from '@/widgets';
 
 import { LocationSearchBar, type LocationSearchBarHandle } from '../placeSearch/LocationSearchBar';
 import { useKeyboardVisible } from '../placeSearch/useKeyboardVisible';

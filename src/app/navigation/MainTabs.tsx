@@ -1,0 +1,29 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+
+import { Cart } from '@/cart/Cart';
+import { Categories } from '@/catalogue/categories/Categories';
+import { Home } from '@/widgets/home/Home';
+
+import { MyTabBar } from './MyTabBar';
+import { BottomNavigationBarTab } from '@/core/navigation/ScreenNames';
+import type { MainTabParamList } from '@/core/navigation/types';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const SCREEN_OPTIONS = { headerShown: false } as const;
+
+const renderTabBar = (props: React.ComponentProps<typeof MyTabBar>) => <MyTabBar {...props} />;
+
+/** The screen of "MainApp": the three main tabs under the app's own tab bar. */
+export function BottomNavigationBar(): React.JSX.Element {
+  return (
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={SCREEN_OPTIONS}>
+      <Tab.Screen name={BottomNavigationBarTab.HOME} component={Home} />
+      <Tab.Screen name={BottomNavigationBarTab.CATEGORIES} component={Categories} />
+      <Tab.Screen name={BottomNavigationBarTab.CART} component={Cart} />
+    </Tab.Navigator>
+  );
+}
+
+export { BottomNavigationBar as MainTabs };

@@ -1,0 +1,105 @@
+import {
+  getStateFromPath as getStateFromConfig,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { config } from '@/core/config';
+import { toLinkId, getPageRouteParamsForDeeplink } from '@/core/links/deeplinks';
+
+import { DevScreenNames, ScreenNames } from '@/core/navigation/ScreenNames';
+import type { RootStackParamList } from '@/core/navigation/types';
+
+/** The showcase route exists in development builds and on the web only. */
+export const showDevScreens: boolean = __DEV__ || Platform.OS === 'web';
+
+const toBoolean = (value: string): boolean => value === 'true';
+
+/** Browser paths of the routes; query values become route parameters. */
+export const linkingScreens: PathConfigMap<RootStackParamList> = {
+  [ScreenNames.Auth]: { path: '', screens: { LOADING: '', Login: 'login', OTP: 'login/otp' } },
+  [ScreenNames.MainApp]: { path: 'main', screens: { Home: '', Categories: 'categories' } },
+  [ScreenNames.LocationFlow]: 'location',
+  [ScreenNames.Location]: 'location/map',
+  [ScreenNames.ProfileScreen]: 'profile',
+  [ScreenNames.EditScreen]: 'profile/edit',
+  [ScreenNames.SettingScreen]: 'profile/settings',
+  [ScreenNames.PastOrderScreen]: 'orders',
+  [ScreenNames.AddressBook]: 'addresses',
+  [ScreenNames.OrderSummary]: 'orders/summary',
+  [ScreenNames.OrderSuccessScreen]: {
+    path: 'orders/status',
+    parse: { shouldRefetch: toBoolean, isOrderPlaced: toBoolean },
+  },
+  [ScreenNames.PendingScreen]: { path: 'checkout/pending', parse: { timeout: toBoolean } },
+  [ScreenNames.YourOrderScreen]: 'orders/all',
+  [ScreenNames.TrackingScreen]: 'orders/tracking',
+  [ScreenNames.RefundScreen]: 'refunds',
+  [ScreenNames.CategoryScreen]: 'category',
+  [ScreenNames.StoreScreen]: 'page',
+  [ScreenNames.ProductScreen]: 'product',
+  [ScreenNames.SearchScreen]: 'search/feed',
+  [ScreenNames.CartScreen]: { path: 'cart', parse: { doNotShowLoader: toBoolean } },
+  [ScreenNames.ChatBotScreen]: 'support/chat',
+  [ScreenNames.Webview]: 'web',
+  [ScreenNames.WalletScreen]: 'wallet',
+  ...(showDevScreens ? { [DevScreenNames.DesignSystem]: 'dev/design-system' } : {}),
+};
+
+// A browser address is outside input like a deep link: only backend-relative paths and ids pass.
+const BACKEND_PATH = /^(?!\/\/)(?!.*\.\.)[A-Za-z0-9/_.-]*(\?[A-Za-z0-9_.=&%-]*)?$/;
+// Addresses a web view would open and objects no link can carry.
+const NEVER_FROM_A_LINK = new Set(['url', 'trackingUrl', 'style', 'data']);
+const ID_PARAMS = new Set(['orderId', 'id']);
+
+function sanitizeParams(params: object | undefined): object | undefined {
+  if (!params) return params;
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (NEVER_FROM_A_LINK.has(key)) continue;
+    if (key === 'href' && (typeof value !== 'string' || !BACKEND_PATH.test(value))) continue;
+    if (ID_PARAMS.has(key) && (typeof value !== 'string' || toLinkId(value) === undefined)) continue;
+    kept[key] = value;
+  }
+  return kept;
+}
+
+type ParsedState = NonNullable<ReturnType<typeof getStateFromConfig>>;
+
+function sanitizeState(state: ParsedState): ParsedState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: sanitizeParams(route.params),
+      state: route.state ? sanitizeState(route.state as ParsedState) : undefined,
+    })),
+  } as ParsedState;
+}
+
+/**
+ * A route path first; otherwise the address is read as a deep link, opened over the main tabs so
+ * that going back lands in the app.
+ */
+export function getStateFromPath(path: string, options?: Parameters<typeof getStateFromConfig>[1]) {
+  const state = getStateFromConfig(path, options);
+  if (state) return sanitizeState(state);
+  const target = getPageRouteParamsForDeeplink(path);
+  if (!target) return undefined;
+  if (target.screenName === ScreenNames.Home) {
+    return { routes: [{ name: ScreenNames.MainApp, state: { routes: [{ name: ScreenNames.Home }] } }] };
+  }
+  return { routes: [{ name: ScreenNames.MainApp }, { name: target.screenName, params: target.params }] };
+}
+
+/**
+ * Browser addresses for every route. Native builds leave incoming links to the home screen, which
+ * routes them after the launch check rather than before it.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [config.webOrigin, 'rivvo://'],
+  config: { screens: linkingScreens },
+  getStateFromPath,
+};
