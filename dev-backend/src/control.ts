@@ -34,6 +34,12 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
     return state.remoteConfig;
   });
 
+  // Forgets every sign-in, as an expired session would: the next call with the old cookie gets 401.
+  app.post('/__control/expire-sessions', async () => {
+    state.sessions.clear();
+    return { ok: true };
+  });
+
   app.get('/__control/state', async () => ({
     users: [...state.users.values()],
     sessions: [...state.sessions.values()],

@@ -20,6 +20,7 @@ import {
 } from '@/core/analytics';
 import { AppStateProvider } from '@/app/appState/AppStateProvider';
 import { ErrorBoundary } from '@/app/errors/ErrorBoundary';
+import { SessionExpiryRedirect } from '@/app/session/SessionExpiryRedirect';
 import { crashlyticsEventManager, startCrashReporter, wrapRootWithCrashReporter } from '@/core/errors';
 import { navigationMiddleware } from '@/app/navigation/getActiveRouteName';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -92,6 +93,7 @@ export function App(): React.JSX.Element {
                       <NavigationContainer ref={navigationRef} linking={linking} onStateChange={navigationMiddleware}>
                         <RootNavigator />
                       </NavigationContainer>
+                      <SessionExpiryRedirect />
                       {/* The toast host draws last so its toasts sit above every screen. */}
                       <Toast config={toastConfig} />
                     </PersistGate>

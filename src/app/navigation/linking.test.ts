@@ -1,3 +1,6 @@
+import { takeLaunchLink } from '@/core/navigation/launchLink';
+import { markSignedIn, markSignedOut } from '@/core/session/session';
+
 import { getActiveRouteName } from './getActiveRouteName';
 import { getStateFromPath, linkingScreens } from './linking';
 
@@ -5,6 +8,7 @@ const parse = (path: string) => getStateFromPath(path, { screens: linkingScreens
 const topRoutes = (path: string) => parse(path)?.routes.map((route) => [route.name, route.params]);
 
 describe('browser paths', () => {
+  beforeEach(() => markSignedIn());
   test.each([
     [
       '/product-detail?id=42',
@@ -70,5 +74,42 @@ describe('getActiveRouteName', () => {
         ],
       } as never),
     ).toBe('Categories');
+  });
+});
+
+describe('addresses opened before the customer is signed in', () => {
+  beforeEach(() => {
+    markSignedOut();
+    takeLaunchLink();
+  });
+
+  test.each(['/', '/login', '/login/otp?mobile=9876543210'])('%s, a sign-in address, opens as it is', (path) => {
+    expect(parse(path)?.routes[0]?.name).toBe('Auth');
+    expect(takeLaunchLink()).toBeUndefined();
+  });
+
+  test.each([
+    ['/wallet', ['MainApp', 'WalletScreen']],
+    ['/store?id=101', ['MainApp', 'StoreScreen']],
+    ['/main', ['MainApp']],
+    ['/cart', ['MainApp', 'CartScreen']],
+  ])('%s draws nothing yet and is held to open over the main app', (path, held) => {
+    expect(parse(path)).toBeUndefined();
+    const state = takeLaunchLink();
+    expect(state?.routes.map((route) => route.name)).toEqual(held);
+    expect(state?.index).toBe(held.length - 1);
+    // Taken once.
+    expect(takeLaunchLink()).toBeUndefined();
+  });
+
+  test('an address that opens nothing holds nothing', () => {
+    expect(parse('/order-detail?id=../x')).toBeUndefined();
+    expect(takeLaunchLink()).toBeUndefined();
+  });
+
+  test('once signed in, addresses open directly', () => {
+    markSignedIn();
+    expect(parse('/wallet')?.routes.map((route) => route.name)).toEqual(['WalletScreen']);
+    expect(takeLaunchLink()).toBeUndefined();
   });
 });

@@ -8,7 +8,9 @@ import { Platform } from 'react-native';
 import { config } from '@/core/config';
 import { toLinkId, getPageRouteParamsForDeeplink } from '@/core/links/deeplinks';
 
+import { holdLaunchLink, type LaunchLinkState } from '@/core/navigation/launchLink';
 import { DevScreenNames, ScreenNames } from '@/core/navigation/ScreenNames';
+import { isSignedIn } from '@/core/session/session';
 import type { RootStackParamList } from '@/core/navigation/types';
 
 /** The showcase route exists in development builds and on the web only. */
@@ -82,7 +84,7 @@ function sanitizeState(state: ParsedState): ParsedState {
  * A route path first; otherwise the address is read as a deep link, opened over the main tabs so
  * that going back lands in the app.
  */
-export function getStateFromPath(path: string, options?: Parameters<typeof getStateFromConfig>[1]) {
+function stateForPath(path: string, options?: Parameters<typeof getStateFromConfig>[1]) {
   const state = getStateFromConfig(path, options);
   if (state) return sanitizeState(state);
   const target = getPageRouteParamsForDeeplink(path);
@@ -91,6 +93,25 @@ export function getStateFromPath(path: string, options?: Parameters<typeof getSt
     return { routes: [{ name: ScreenNames.MainApp, state: { routes: [{ name: ScreenNames.Home }] } }] };
   }
   return { routes: [{ name: ScreenNames.MainApp }, { name: target.screenName, params: target.params }] };
+}
+
+/** The held address as a reset of the root stack, over the main app so that back lands on the home tab. */
+function overMainApp(state: ParsedState): LaunchLinkState {
+  const routes =
+    state.routes[0]?.name === ScreenNames.MainApp ? state.routes : [{ name: ScreenNames.MainApp }, ...state.routes];
+  return { index: routes.length - 1, routes } as LaunchLinkState;
+}
+
+/**
+ * The browser's address as a navigation state. Until a customer is signed in, only the sign-in
+ * addresses open: any other is held and opens after the launch check or the sign-in (as links do on
+ * phones), so no screen draws for a visitor the backend does not know.
+ */
+export function getStateFromPath(path: string, options?: Parameters<typeof getStateFromConfig>[1]) {
+  const state = stateForPath(path, options) as ParsedState | undefined;
+  if (!state || isSignedIn() || state.routes[0]?.name === ScreenNames.Auth) return state;
+  holdLaunchLink(overMainApp(state));
+  return undefined;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { create, isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { config } from '@/core/config';
+import { reportUnauthorized } from '@/core/session/session';
 import { keyValueStore } from '@/platform/storage';
 
 import { getDeviceData } from './getDeviceData';
@@ -108,8 +109,15 @@ export class HttpClient {
     try {
       return await this.send<T>(description);
     } catch (error) {
-      return HttpClient.handleError(error) as BaseResponse<T>;
+      const result = HttpClient.handleError(error) as BaseResponse<T>;
+      // The backend no longer knows this customer: the shell asks them to sign in again, once.
+      if (result.statusCode === 401 && this.isOwnOrigin(description)) reportUnauthorized();
+      return result;
     }
+  }
+
+  private isOwnOrigin({ url, options }: RequestDescription): boolean {
+    return originOf(joinUrl(options?.baseURL ?? this.baseUrl, url)) === originOf(this.baseUrl);
   }
 
   private async send<T>({

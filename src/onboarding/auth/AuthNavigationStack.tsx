@@ -7,7 +7,13 @@ import type { BaseResponse } from '@/core/api/types';
 import { useMiniCart } from '@/core/cart/useMiniCart';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { useQueryClient } from '@tanstack/react-query';
+
+import { httpClient } from '@/core/api/httpClient';
+import { takeLaunchLink } from '@/core/navigation/launchLink';
+import { CURRENT_USER_KEY } from '@/core/query/useCurrentUser';
 import { useFetch } from '@/core/query/useFetch';
+import { markSignedIn, markSignedOut } from '@/core/session/session';
 import Login from '@/onboarding/login/Login';
 import OTPVerification from '@/onboarding/otp/OTPVerification';
 import { splashScreen } from '@/platform/splash';
@@ -53,7 +59,17 @@ function SignInStackBridge({
 export default function AuthNavigationStack() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { fetchMiniCart } = useMiniCart();
-  const { data, isFetching, refetch } = useFetch(endpoint.USER);
+  const client = useQueryClient();
+  // The launch check keeps its own entry, but its request is the current user's: whoever asks first at
+  // launch sends the one GET and the other waits for the same answer.
+  const { data, isFetching, refetch } = useFetch(endpoint.USER, undefined, {
+    queryFn: () =>
+      client.fetchQuery({
+        queryKey: [...CURRENT_USER_KEY],
+        queryFn: () => httpClient.get({ url: endpoint.USER }),
+        staleTime: 0,
+      }),
+  });
   // Open until the first routing to the main app; nothing opens it again.
   const routingGuard = useRef(true);
   const handledAnswer = useRef<BaseResponse<unknown> | undefined>(undefined);
@@ -84,12 +100,15 @@ export default function AuthNavigationStack() {
     void splashScreen.hide();
     const outcome = classifyLaunch(data);
     if (outcome === LaunchOutcome.SIGNED_IN) {
+      markSignedIn();
       void fetchMiniCart();
       routingGuard.current = false;
       const user = launchUser(data);
       if (user) identifySignedInUser(user);
-      navigation.reset({ index: 0, routes: [{ name: ScreenNames.MainApp }] });
+      // An address the browser opened at launch opens now, over the main app.
+      navigation.reset(takeLaunchLink() ?? { index: 0, routes: [{ name: ScreenNames.MainApp }] });
     } else if (outcome === LaunchOutcome.SIGNED_OUT) {
+      markSignedOut();
       resetSignInStackToLogin();
     }
     // Any other answer leaves the splash up; `phase` below offers to ask again.

@@ -21,7 +21,9 @@ import type { BaseResponse } from '@/core/api/types';
 import { useMiniCart } from '@/core/cart/useMiniCart';
 import { STATUS_CODE_PREFIX } from '@/core/constants';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
+import { takeLaunchLink } from '@/core/navigation/launchLink';
 import { useCurrentUser } from '@/core/query/useCurrentUser';
+import { markSignedIn } from '@/core/session/session';
 import { useMutation } from '@/core/query/useMutation';
 import { AuthStackScreen } from '@/core/navigation/AuthStackScreen';
 import { backendErrorText } from '@/onboarding/auth/backendError';
@@ -140,7 +142,9 @@ export function OtpInput({ phone }: OtpInputProps) {
   const resetRootTo = useCallback(
     (name: string) => {
       const root = navigation.getParent() ?? navigation;
-      root.reset({ index: 0, routes: [{ name }] });
+      // An address the browser opened before signing in opens now, over the main app.
+      const held = name === ScreenNames.MainApp ? takeLaunchLink() : undefined;
+      root.reset(held ?? { index: 0, routes: [{ name }] });
     },
     [navigation],
   );
@@ -155,6 +159,7 @@ export function OtpInput({ phone }: OtpInputProps) {
       return;
     }
     const data = readVerifyData(result);
+    markSignedIn();
     void fetchMiniCart();
     const currentUser = await refetchCurrentUser();
     if (data?.isRegistered === true) {
