@@ -92,7 +92,7 @@ test('a new address added through the map form shows in the book as the delivery
 
   // The form goes back to the book, which reads the list again.
   await expect(page.getByTestId('location-screen')).toBeHidden();
-  await expect(page.getByText('Room 204, Hotel Lindsay').first()).toBeVisible();
+  await expect(page.getByText('Room 204, Hotel Lindsay', { exact: true }).filter({ visible: true })).toBeVisible();
   const ids = await rowIds(page);
   expect(ids).toHaveLength(4);
   await expect(page.getByTestId(`address-item-${ids[0]}-selected`)).toHaveText('Selected');

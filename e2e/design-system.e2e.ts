@@ -12,7 +12,9 @@ test('the design-system showcase draws its controls and opens and closes a sheet
   await expect(page.getByTestId('seperator')).toBeVisible();
 
   // A disabled button withholds the press; an enabled one counts it.
-  await page.getByText('Disabled').click();
+  const disabled = page.getByRole('button', { name: 'Disabled' });
+  await expect(disabled).toBeDisabled();
+  await disabled.click({ force: true });
   await expect(page.getByTestId('ds-presses')).toHaveText('Presses: 0');
   await page.getByTestId('ds-primary').click();
   await expect(page.getByTestId('ds-presses')).toHaveText('Presses: 1');

@@ -91,4 +91,24 @@ export async function signIn(request: APIRequestContext, phone = REGISTERED_PHON
   expect(verified.ok()).toBe(true);
 }
 
+/**
+ * Screenshots of the page at both phone sizes into SHOTS_DIR (or E2E_SHOTS) when one is set, for a
+ * person to look at; the page goes back to its own size afterwards. Nothing when neither is set.
+ */
+export async function shoot(page: Page, name: string, { fullPage = false, settleMs = 400 } = {}): Promise<void> {
+  const folder = process.env.SHOTS_DIR ?? process.env.E2E_SHOTS;
+  if (!folder) return;
+  // Lets a fade-in or a popup finish first.
+  await page.waitForTimeout(settleMs);
+  const size = page.viewportSize() ?? { width: 412, height: 915 };
+  for (const [width, height] of [
+    [360, 640],
+    [412, 915],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await page.screenshot({ path: `${folder}/${name}-${width}.png`, fullPage });
+  }
+  await page.setViewportSize(size);
+}
+
 export { expect };

@@ -54,3 +54,28 @@ test('USE CURRENT LOCATION reports the position and goes on to the shop', async 
   expect((await report).postDataJSON()).toEqual(DEVICE_POSITION);
   await expect(page.getByTestId('home-screen-title')).toBeVisible();
 });
+
+test('with the location permission refused, USE CURRENT LOCATION says so and ADD ADDRESS still leads to the map', async ({
+  page,
+}) => {
+  await signInAsNewCustomer(page);
+  await page.getByTestId('location-flow-use-current').click();
+  await expect(page.getByTestId('location-flow-permission-off')).toHaveText(
+    'Location access is off for this app. Turn it on in your settings, or tap ADD ADDRESS to choose your address on the map.',
+  );
+  await expect(page.getByTestId('location-flow-screen')).toBeVisible();
+
+  await page.getByTestId('location-flow-add-address').click();
+  await expect(page.getByTestId('location-screen')).toBeVisible();
+  await expect(page.getByText('Please select location from search list')).toBeVisible();
+  await expect(page.getByTestId('location-primary')).toBeDisabled();
+  await expect(page.getByTestId('location-confirm-hint')).toContainText('Search for your area above');
+  await page.getByTestId('location-my-location').click();
+  await expect(page.getByTestId('location-confirm-hint')).toHaveText(
+    "Location access is off, so we can't find where you are. Search for your area above to add your address.",
+  );
+  if (process.env.SHOTS_DIR) {
+    const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+    await page.screenshot({ path: `${process.env.SHOTS_DIR}/map-location-off-${width}x${height}.png` });
+  }
+});

@@ -11,7 +11,12 @@ async function openMap(page: Page, point: { latitude: number; longitude: number 
   await expect(page.getByTestId('location-screen')).toBeVisible();
 }
 
-const mapCentre = (page: Page) => page.getByTestId('location-map-centre');
+/** The point of the next serviceability question: the point the map settled on. */
+async function nextAskedPoint(page: Page): Promise<{ latitude: number; longitude: number }> {
+  const asked = await page.waitForRequest((request) => request.url().includes('/api/user/address/serviceable?'));
+  const query = new URL(asked.url()).searchParams;
+  return { latitude: Number(query.get('latitude')), longitude: Number(query.get('longitude')) };
+}
 
 test('a place picked from the search moves the map, and a served point opens the address form', async ({ page }) => {
   await openMap(page, SILIGURI);
@@ -24,10 +29,13 @@ test('a place picked from the search moves the map, and a served point opens the
   const suggestion = page.getByTestId('place-suggestion-ChIJ-parkstreet-kol');
   await expect(suggestion).toBeVisible();
   await expect(suggestion).toContainText('Park Street area, Kolkata, West Bengal, India');
+  const asked = nextAskedPoint(page);
   await suggestion.click();
   await expect(page.getByTestId('location-dim')).toBeHidden();
 
-  await expect(mapCentre(page)).toHaveText('22.55340, 88.35250');
+  expect(await asked).toEqual({ latitude: 22.5534, longitude: 88.3525 });
+  // The map prints no coordinates of its own.
+  await expect(page.getByTestId('location-screen')).not.toContainText('22.5534');
   await expect(search).toHaveValue('Park Street');
   await expect(page.getByTestId('location-tag-address-title')).toHaveText('Park Street');
   await expect(page.getByTestId('location-tag-address-subtitle')).toHaveText(
@@ -57,7 +65,6 @@ test('an unserved point offers notify-me, and the modal confirms the request', a
 
 test('dragging the map pans it and looks up the new point', async ({ page }) => {
   await openMap(page, SILIGURI);
-  await expect(mapCentre(page)).toHaveText('26.72060, 88.42450');
   await expect(page.getByText('Currently not serviceable')).toBeVisible();
   const box = await page.getByTestId('location-map').boundingBox();
   if (!box) throw new Error('the map has no box');
@@ -66,7 +73,6 @@ test('dragging the map pans it and looks up the new point', async ({ page }) => 
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2 + 80, box.y + box.height / 2 + 60, { steps: 8 });
   await page.mouse.up();
-  await expect(mapCentre(page)).not.toHaveText('26.72060, 88.42450');
   const asked = new URL((await serviceability).url());
   expect(Number(asked.searchParams.get('longitude'))).toBeLessThan(SILIGURI.longitude);
   expect(Number(asked.searchParams.get('latitude'))).toBeGreaterThan(SILIGURI.latitude);

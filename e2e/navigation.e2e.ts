@@ -7,15 +7,20 @@ test.beforeEach(async ({ page }) => {
 
 test.describe('links and routes', () => {
   test('a deep link path opens its screen with the params it carries', async ({ page }) => {
-    await openApp(page, '/product-detail?id=42');
-    await expect(page.getByTestId('product-screen-title')).toHaveText('Product');
-    await expect(page.getByTestId('product-screen-param-href')).toHaveText('href: discovery/api/v1/products/42');
+    await openApp(page, '/product-detail?id=P1002');
+    await expect(page.getByTestId('product-detail-page')).toBeVisible();
+    await expect(page.getByTestId('page-header-title').last()).toHaveText('Aashirvaad Shudh Chakki Atta');
 
     await openApp(page, '/search?q=milk+bread');
-    await expect(page.getByTestId('search-screen-param-preFilledSearch')).toHaveText('preFilledSearch: milk bread');
+    await expect(page.getByTestId('search-input')).toHaveValue('milk bread');
 
-    await openApp(page, '/order-summary/?id=ORD-1042');
-    await expect(page.getByTestId('order-summary-screen-param-orderId')).toHaveText('orderId: ORD-1042');
+    const user = await (await page.request.get('/api/user/user')).json();
+    const past = await (await page.request.get(`/api/order/api/v1/orders/past/${user.data.id}`)).json();
+    const orderId = String(past.data.orders[0].orderId);
+    await openApp(page, `/order-summary/?id=${orderId}`);
+    await expect(page.getByText(`Order #${orderId}`).filter({ visible: true }).first()).toBeVisible();
+    // What the screen was opened with stays out of sight.
+    await expect(page.getByText(/orderId:|href:|\[object Object\]/)).toHaveCount(0);
   });
 
   test('a deep link opens over the main app, so going back lands on the home tab', async ({ page }) => {
@@ -47,14 +52,14 @@ test.describe('main tabs', () => {
     await expect(page.getByTestId('home-screen-title')).toBeVisible();
 
     await page.getByRole('button', { name: 'Categories' }).click();
-    await expect(page.getByTestId('categories-screen-title')).toBeVisible();
+    await expect(page.getByTestId('categories-screen')).toBeVisible();
     await expect(page).toHaveURL(/\/main\/categories$/);
 
     await page.getByRole('button', { name: 'Cart' }).click();
-    await expect(page.getByTestId('cart-screen-title')).toBeVisible();
+    await expect(page.getByTestId('cart-screen')).toBeVisible();
     await expect(page).toHaveURL(/\/cart$/);
 
-    await page.getByTestId('cart-screen-back').click();
-    await expect(page.getByTestId('categories-screen-title')).toBeVisible();
+    await page.getByTestId('page-header-back').last().click();
+    await expect(page.getByTestId('categories-screen')).toBeVisible();
   });
 });

@@ -19,9 +19,8 @@ test('a milk card shows its title, pack size, price and delivery time, and opens
   await expect(milk.getByTestId('eta-chip')).toContainText('12 MINS');
 
   await milk.getByTestId('listing-card-details').click();
-  await expect(page.getByTestId('product-screen')).toBeVisible();
-  await expect(page.getByTestId('product-screen-param-href')).toHaveText('href: discovery/api/v1/products/P1001');
-  await expect(page.getByTestId('product-screen-param-data')).toContainText('"animatedImageUri"');
+  await expect(page.getByTestId('product-detail-page')).toBeVisible();
+  await expect(page.getByTestId('page-header-title').last()).toHaveText('Amul Taaza Toned Milk');
 });
 
 test('a product with variants opens the chooser, whose rows add on their own', async ({ page }) => {

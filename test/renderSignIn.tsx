@@ -21,7 +21,7 @@ export interface SignInRoute {
 
 /**
  * Renders `auth` as the root route "Auth" (the real sign-in stack), or the given screens as a
- * nested stack in its place. "MainApp" and "LocationFlow" draw their own name.
+ * nested stack in its place. "MainApp", "LocationFlow" and "WebViewScreen" draw their own name.
  */
 export function renderSignIn(auth: React.ComponentType | SignInRoute[]) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -41,6 +41,7 @@ export function renderSignIn(auth: React.ComponentType | SignInRoute[]) {
         <Root.Screen name="Auth" component={routes ? NestedStack : (auth as React.ComponentType)} />
         <Root.Screen name="MainApp" component={Placeholder} />
         <Root.Screen name="LocationFlow" component={Placeholder} />
+        <Root.Screen name="WebViewScreen" component={Placeholder} />
       </Root.Navigator>
     </NavigationContainer>,
   );

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { checkoutControlRoutes } from './routes/checkout';
 import { addRules, clearRules, NAMED_SCENARIOS, setRules, type ScenarioRule } from './scenario';
+import { WELCOME_OFFER_KEY } from './routes/home';
 import { resetState, state, type RemoteValue } from './state';
 
 /**
@@ -39,6 +41,13 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
     state.sessions.clear();
     return { ok: true };
   });
+
+  app.post<{ Body: { enabled?: boolean } | undefined }>('/__control/welcome-offer', async (request) => {
+    state.shared[WELCOME_OFFER_KEY] = request.body?.enabled !== false;
+    return { ok: true };
+  });
+
+  await app.register(checkoutControlRoutes);
 
   app.get('/__control/state', async () => ({
     users: [...state.users.values()],

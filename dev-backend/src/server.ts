@@ -6,9 +6,13 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { controlRoutes } from './control';
 import { apiRoutes } from './routes';
+import { chatRoutes, fillOrigin } from './routes/chat';
 import { geocodeRoutes } from './routes/geocode';
+import { legalRoutes } from './routes/legal';
 import { MAPS_PREFIX, mapsRoutes } from './routes/maps';
 import { mediaRoutes } from './routes/media';
+import { orderDocumentRoutes } from './routes/orderHistory';
+import { orderControlRoutes, trackingPageRoutes } from './routes/orders';
 import { takeRule } from './scenario';
 import { state } from './state';
 
@@ -23,7 +27,8 @@ export interface ServerOptions {
 const sleep = (ms: number) => new Promise((resolveSleep) => setTimeout(resolveSleep, ms));
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  // A TLS proxy in front of the stub runs on the loopback too; its X-Forwarded-Proto says https.
+  const app = Fastify({ logger: options.logger ?? false, trustProxy: '127.0.0.1' });
 
   // Scenario rules: delays, dropped connections and forced answers for API paths.
   app.addHook('onRequest', async (request, reply) => {
@@ -42,13 +47,21 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   await app.register(controlRoutes);
+  await app.register(orderControlRoutes);
   await app.register(apiRoutes, { prefix: API_PREFIX });
   // The maps web-service stand-in sits beside the API, where the app's maps host points by default.
   await app.register(mapsRoutes, { prefix: MAPS_PREFIX });
   await app.register(geocodeRoutes, { prefix: MAPS_PREFIX });
   await app.register(mediaRoutes);
+  // The chat vendor and the legal pages stand beside the app, where the chat host and web origin point.
+  await app.register(chatRoutes);
+  await app.register(legalRoutes);
+  // The static order list's document, at the outside address the app is built with by default.
+  await app.register(orderDocumentRoutes);
+  // The live tracking page that the order status screen embeds.
+  await app.register(trackingPageRoutes);
   // The web build's remote-configuration stand-in reads its values here.
-  app.get(`${API_PREFIX}/__dev/remote-config`, async () => state.remoteConfig);
+  app.get(`${API_PREFIX}/__dev/remote-config`, async (request) => fillOrigin(state.remoteConfig, request));
 
   const dist = options.webDist ? resolve(options.webDist) : undefined;
   if (dist && existsSync(dist)) {

@@ -24,14 +24,19 @@ export function currentUser(request: FastifyRequest): UserRecord | undefined {
   return session ? state.users.get(session.phone) : undefined;
 }
 
+/** The cookie's attributes: `Secure` whenever the page came over https, left off on plain loopback http. */
+function cookieAttributes(request: FastifyRequest): string {
+  return `Path=/; HttpOnly; SameSite=Lax${request.protocol === 'https' ? '; Secure' : ''}`;
+}
+
 export function startSession(reply: FastifyReply, session: Session): void {
-  void reply.header('set-cookie', `${SESSION_COOKIE}=${session.id}; Path=/; HttpOnly; SameSite=Lax`);
+  void reply.header('set-cookie', `${SESSION_COOKIE}=${session.id}; ${cookieAttributes(reply.request)}`);
 }
 
 export function endSession(request: FastifyRequest, reply: FastifyReply): void {
   const id = readCookie(request, SESSION_COOKIE);
   if (id) state.sessions.delete(id);
-  void reply.header('set-cookie', `${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0`);
+  void reply.header('set-cookie', `${SESSION_COOKIE}=; ${cookieAttributes(request)}; Max-Age=0`);
 }
 
 /** Answers 401 and gives undefined when nobody is signed in. */

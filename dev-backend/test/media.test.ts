@@ -51,6 +51,17 @@ describe('stub pictures', () => {
         next.widgets.forEach((widget) => types.add(widget.type));
       }
     }
-    expect([...types].sort()).toEqual(['BANNER', 'CATNAV', 'GRID', 'GRID_PROMO', 'HEADER', 'LISTING', 'LISTING_STORY']);
+    // UNSERVICEABLE comes only for an address outside every service zone.
+    expect([...types].sort()).toEqual([
+      'BANNER',
+      'CATNAV',
+      'GRID',
+      'GRID_PROMO',
+      'HEADER',
+      'LISTING',
+      'LISTING_STORY',
+      'RECENT_SEARCH',
+      'WALLET_BANNER',
+    ]);
   });
 });

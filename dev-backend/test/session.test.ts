@@ -100,3 +100,23 @@ describe('stub backend sign-in session', () => {
     expect(second.statusCode).toBe(401);
   });
 });
+
+describe('session cookie', () => {
+  const verify = async (headers: Record<string, string>) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await app.inject({ method: 'POST', url: '/api/user/auth/otp/send', payload: { phone: '9876543210' }, headers });
+    log.mockRestore();
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/api/user/auth/otp/verify',
+      payload: { phone: '9876543210', otp: DEV_OTP },
+      headers,
+    });
+    return String(answer.headers['set-cookie']);
+  };
+
+  test('is Secure when the page came over https, and not over plain loopback http', async () => {
+    expect(await verify({ 'x-forwarded-proto': 'https' })).toMatch(/; Secure/);
+    expect(await verify({})).not.toMatch(/Secure/);
+  });
+});

@@ -24,4 +24,12 @@ describe('readConfig', () => {
   it('treats an empty variable as unset', () => {
     expect(readConfig({ EXPO_PUBLIC_PAYMENT_CLIENT_ID: '' }).paymentClientId).toBe('vozurazi2');
   });
+
+  it('admits the stub origin for tracking pages by default, and a comma-separated list when set', () => {
+    expect(readConfig({}).trackingOrigins).toEqual(['http://127.0.0.1:8080']);
+    expect(
+      readConfig({ EXPO_PUBLIC_TRACKING_ORIGINS: 'https://track.example.test, https://maps.example.test' })
+        .trackingOrigins,
+    ).toEqual(['https://track.example.test', 'https://maps.example.test']);
+  });
 });

@@ -33,6 +33,8 @@ export interface AppConfig {
   playStoreId: string;
   appStoreId: string;
   ordersDocumentUrl: string;
+  /** Origins the order status screen's live tracking page may load from and stay on. */
+  trackingOrigins: string[];
 }
 
 const DEFAULT_LOCAL_ORIGIN = 'http://127.0.0.1:8080';
@@ -80,6 +82,10 @@ export function readConfig(env: Record<string, string | undefined> = readEnv()):
     playStoreId: pick(env.EXPO_PUBLIC_PLAY_STORE_ID, 'com.vozurazi.rivvo'),
     appStoreId: pick(env.EXPO_PUBLIC_APP_STORE_ID, '0000000000'),
     ordersDocumentUrl: pick(env.EXPO_PUBLIC_ORDERS_DOCUMENT_URL, `${origin}/static/orders.json`),
+    trackingOrigins: pick(env.EXPO_PUBLIC_TRACKING_ORIGINS, origin)
+      .split(',')
+      .map((entry) => entry.trim())
+      .filter((entry) => entry !== ''),
   };
 }
 
@@ -110,6 +116,7 @@ function readEnv(): Record<string, string | undefined> {
     EXPO_PUBLIC_PLAY_STORE_ID: process.env.EXPO_PUBLIC_PLAY_STORE_ID,
     EXPO_PUBLIC_APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID,
     EXPO_PUBLIC_ORDERS_DOCUMENT_URL: process.env.EXPO_PUBLIC_ORDERS_DOCUMENT_URL,
+    EXPO_PUBLIC_TRACKING_ORIGINS: process.env.EXPO_PUBLIC_TRACKING_ORIGINS,
   };
 }
 

@@ -248,30 +248,87 @@ describe('AppPage paging', () => {
 });
 
 describe('AppPage failures', () => {
-  it('hands a failed HTTP response to the content and sends View as for a good page', async () => {
-    answers.set('discovery/api/v1/feed/999', NOT_FOUND);
-    renderPages([{ url: 'discovery/api/v1/feed/999', screenName: 'StoreScreen' }]);
+  it.each([
+    ['a failed HTTP response', NOT_FOUND],
+    ['no answer at all', NO_ANSWER],
+  ])('shows %s of the first page as a failure with a retry that loads the page', async (_label, failure) => {
+    answers.set('discovery/api/v1/feed/101', (count) => (count === 1 ? failure : ok(feedPage(1, null))));
+    renderPages([{ url: 'discovery/api/v1/feed/101', screenName: 'StoreScreen', paginationEnabler: JOIN_WIDGETS }]);
 
-    await screen.findByTestId('content');
-    expect(contentBody()).toEqual(NOT_FOUND.response);
+    expect(await screen.findByTestId('page-failure')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByText('No data')).toBeNull();
+    expect(screen.queryByTestId('content')).toBeNull();
     expect(pageEvents().map(([name]) => name)).toEqual(['Page Visit', 'Page View']);
+
+    fireEvent.press(screen.getByTestId('page-failure-retry'));
+    await screen.findByTestId('content');
+    expect(contentBody().widgets).toHaveLength(2);
+    expect(screen.queryByTestId('page-failure')).toBeNull();
   });
 
-  it.each([
-    ['shows "No data"', true],
-    ['draws the content without data', false],
-  ])('with no answer %s', async (_label, showLoadingState) => {
-    renderPages([{ url: 'discovery/api/v1/homepage-feed', showLoadingState }]);
+  it('without its loading state hands the failure to the content as a flag, not as data', async () => {
+    answers.set('discovery/api/v1/homepage-feed', NOT_FOUND);
+    let seen: AppPageRenderProps | undefined;
+    renderWithProviders(
+      <Provider store={makeTestStore()}>
+        <AppPage url="discovery/api/v1/homepage-feed" showLoadingState={false}>
+          {(props) => {
+            seen = props;
+            return <Content props={props} />;
+          }}
+        </AppPage>
+      </Provider>,
+    );
+    await waitFor(() => expect(seen?.isError).toBe(true));
+    expect(seen?.data).toBeUndefined();
+    expect(screen.queryByTestId('page-failure')).toBeNull();
+  });
 
-    if (showLoadingState) {
-      expect(await screen.findByText('No data')).toBeTruthy();
-      expect(screen.queryByTestId('content')).toBeNull();
-    } else {
-      await waitFor(() => expect(pageUrlsFetched()).toEqual(['discovery/api/v1/homepage-feed']));
-      await act(async () => {});
-      expect(screen.getByTestId('content').props.children).toBe('no body');
-    }
+  it('keeps the pages, their fields and the next page when a later page fails, and retries it', async () => {
+    answers.set('feed', ok(feedPage(1, 'feed-pages/2', { restrictionPopup: { showPopup: true, ageLimit: 21 } })));
+    answers.set('feed-pages/2', (count) => (count === 1 ? NOT_FOUND : ok(feedPage(2, null))));
+    renderPages([{ url: 'feed', paginationEnabler: JOIN_WIDGETS }]);
+    await screen.findByTestId('content');
+
+    fireEvent.press(screen.getByTestId('more'));
+    const retry = await screen.findByTestId('next-page-failure-retry');
+    const body = contentBody();
+    expect(body.widgets.map((widget: { id: string }) => widget.id)).toEqual(['w1a', 'w1b']);
+    expect(body.title).toEqual({ value: 'Sabzi Mandi p1' });
+    expect(body.pagination).toEqual({ nextUrl: 'feed-pages/2' });
+    expect(body.restrictionPopup).toEqual({ showPopup: true, ageLimit: 21 });
+
+    // The end of the list asks again only through the retry, so a list at its end does not loop.
+    fireEvent.press(screen.getByTestId('more'));
+    await act(async () => {});
+    expect(pageUrlsFetched()).toEqual(['feed', 'feed-pages/2']);
+
+    fireEvent.press(retry);
+    await waitFor(() => expect(contentBody().widgets).toHaveLength(4));
+    expect(pageUrlsFetched()).toEqual(['feed', 'feed-pages/2', 'feed-pages/2']);
+    expect(screen.queryByTestId('next-page-failure')).toBeNull();
+  });
+
+  it('leaves the next-page retry to content that draws it itself', async () => {
+    answers.set('feed', ok(feedPage(1, 'feed-pages/2')));
+    answers.set('feed-pages/2', NOT_FOUND);
+    let seen: AppPageRenderProps | undefined;
+    renderWithProviders(
+      <Provider store={makeTestStore()}>
+        <AppPage url="feed" paginationEnabler={JOIN_WIDGETS} drawsNextPageRetry>
+          {(props) => {
+            seen = props;
+            return <Content props={props} />;
+          }}
+        </AppPage>
+      </Provider>,
+    );
+    await screen.findByTestId('content');
+    fireEvent.press(screen.getByTestId('more'));
+    await waitFor(() => expect(seen?.isFetchNextPageError).toBe(true));
+    expect(seen?.hasNextPage).toBe(true);
+    expect(screen.queryByTestId('next-page-failure')).toBeNull();
   });
 });
 

@@ -9,6 +9,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 
 import { LottieScreen } from '@/ui/controls/lottie/LottieScreen';
 import { Text } from '@/ui/controls/Text';
+import { NextPageRetry, PageFailure } from './PageFailure';
 import { PageFrame } from './PageFrame';
 import { sendPageEvent } from './pageEvents';
 import { pageRestrictionAction } from './pageRestriction';
@@ -35,6 +36,7 @@ export const AppPageWithUrl = memo(function AppPageWithUrl({
   paginationEnabler,
   screenName,
   getEventParams,
+  drawsNextPageRetry = false,
   children,
 }: AppPageProps) {
   const dispatch = useAppDispatch();
@@ -46,8 +48,19 @@ export const AppPageWithUrl = memo(function AppPageWithUrl({
   // attaches them to new entries, which fetches the page (from its first page) and the user afresh.
   const [, reattachQueries] = useReducer((generation: number) => generation + 1, 0);
 
-  const { data, fetchMoreHelper, handleInvalidate, isLoading, isFetching, isFetchingNextPage, isRefetching } =
-    useFetchPage({ url, id, paginationEnabler });
+  const {
+    data,
+    fetchMoreHelper,
+    handleInvalidate,
+    isLoading,
+    isFetching,
+    isFetchingNextPage,
+    isRefetching,
+    hasNextPage,
+    isError,
+    isFetchNextPageError,
+    retry,
+  } = useFetchPage({ url, id, paginationEnabler });
 
   // The load step reads the values of the moment it runs, not of the drawing that scheduled it.
   const latest = useRef({ data, screenName, getEventParams });
@@ -84,15 +97,33 @@ export const AppPageWithUrl = memo(function AppPageWithUrl({
       fetchMore: fetchMoreHelper,
       invalidate: handleInvalidate,
       isLoading: false,
+      hasNextPage,
+      isError,
+      isFetchNextPageError,
+      retry,
     }),
-    [response, isFetching, isFetchingNextPage, isRefetching, fetchMoreHelper, handleInvalidate],
+    [
+      response,
+      isFetching,
+      isFetchingNextPage,
+      isRefetching,
+      fetchMoreHelper,
+      handleInvalidate,
+      hasNextPage,
+      isError,
+      isFetchNextPageError,
+      retry,
+    ],
   );
 
   const title = headerConfig.headerTitle ?? pageTitle(response);
 
   let body;
-  if (isLoading && showLoadingState) {
+  // A retry of a failed first page shows the loader again, not the failure it is replacing.
+  if ((isLoading || (isError && isFetching)) && showLoadingState) {
     body = <LottieScreen />;
+  } else if (isError && showLoadingState) {
+    body = <PageFailure onRetry={retry} />;
   } else if (response === undefined && showLoadingState) {
     body = (
       <View style={styles.noData} testID="page-no-data">
@@ -100,11 +131,22 @@ export const AppPageWithUrl = memo(function AppPageWithUrl({
       </View>
     );
   } else {
-    body = children(renderProps);
+    body = (
+      <>
+        {children(renderProps)}
+        {isFetchNextPageError && !isFetchingNextPage && !drawsNextPageRetry ? <NextPageRetry onRetry={retry} /> : null}
+      </>
+    );
   }
 
   return (
-    <PageFrame headerConfig={headerConfig} title={title} insideSafeArea={insideSafeArea} onBackPress={goBack}>
+    <PageFrame
+      headerConfig={headerConfig}
+      title={title}
+      insideSafeArea={insideSafeArea}
+      onBackPress={goBack}
+      headerStyle={headerConfig?.headerStyle}
+    >
       {body}
     </PageFrame>
   );

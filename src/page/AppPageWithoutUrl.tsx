@@ -19,6 +19,10 @@ export const EMPTY_RENDER_PROPS: AppPageRenderProps = Object.freeze({
   fetchMore: doNothing,
   invalidate: doNothing,
   isLoading: false,
+  hasNextPage: false,
+  isError: false,
+  isFetchNextPageError: false,
+  retry: doNothing,
 });
 
 /** A page drawn by the screen alone: the header and the page events, no fetch. */

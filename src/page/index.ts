@@ -2,6 +2,7 @@ export { AppPage } from './AppPage';
 export { AppPageWithoutUrl } from './AppPageWithoutUrl';
 export { AppPageWithUrl } from './AppPageWithUrl';
 export { joinPages } from './joinPages';
+export { NextPageRetry, PageFailure } from './PageFailure';
 export { pageRestrictionAction } from './pageRestriction';
 export type {
   AppPageProps,
@@ -12,5 +13,16 @@ export type {
   PaginationEnabler,
 } from './types';
 export { useClearAllCache } from './useClearAllCache';
-export { nextPageUrl, useFetchPage, type UseFetchPageArgs, type UseFetchPageResult } from './useFetchPage';
+export {
+  fetchPage,
+  nextPageUrl,
+  PageFetchError,
+  useFetchPage,
+  usePagedQuery,
+  type UseFetchPageArgs,
+  type UsePagedQueryArgs,
+  type UsePagedQueryResult,
+  type UseFetchPageResult,
+} from './useFetchPage';
 export * from './header';
+export { usePageNavigation } from './usePageNavigation';

@@ -28,7 +28,7 @@ export interface HeaderConfig {
   isHeaderTransparent?: boolean;
   /** Drawn instead of `PageHeader`. */
   headerComponent?: ReactElement;
-  /** Passed on only by the container without a URL. */
+  /** Laid over the header's own style (a see-through header that takes a ground once scrolled). */
   headerStyle?: StyleProp<ViewStyle>;
 }
 
@@ -48,6 +48,14 @@ export interface AppPageRenderProps {
   fetchMore: () => void;
   invalidate: () => void;
   isLoading: boolean;
+  /** The last page names a next one. */
+  hasNextPage: boolean;
+  /** The first page failed (drawn by the container itself unless `showLoadingState` is off). */
+  isError: boolean;
+  /** A later page failed; the pages before it stay in `data`. */
+  isFetchNextPageError: boolean;
+  /** Asks again for the page that failed. */
+  retry: () => void;
 }
 
 export interface AppPageProps {
@@ -64,5 +72,10 @@ export interface AppPageProps {
   paginationEnabler?: PaginationEnabler;
   screenName?: string;
   getEventParams?: EventParamsGetter;
+  /**
+   * The content draws the retry of a failed next page itself (inside its own list or bottom space);
+   * otherwise the container draws it under the content.
+   */
+  drawsNextPageRetry?: boolean;
   children: (props: AppPageRenderProps) => ReactNode;
 }

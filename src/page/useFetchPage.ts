@@ -15,9 +15,9 @@ export interface UseFetchPageArgs {
 }
 
 export interface UseFetchPageResult {
-  /** The page data: the first page, or the joined pages (see `joinPages`). */
+  /** The page data: the first page, or the joined pages (see `joinPages`); absent while none has arrived. */
   data: BaseResponse | undefined;
-  /** Asks for the next page; nothing happens on the last page. */
+  /** Asks for the next page; nothing happens on the last page or while a failed page waits for `retry`. */
   fetchMoreHelper: () => void;
   /** Marks the page stale so that it is fetched again. */
   handleInvalidate: () => void;
@@ -27,6 +27,24 @@ export interface UseFetchPageResult {
   isRefetching: boolean;
   hasNextPage: boolean;
   refetch: () => void;
+  /** The first page failed: there is nothing to show but the failure. */
+  isError: boolean;
+  /** A later page failed: the pages before it stay, and so does the next page to ask for. */
+  isFetchNextPageError: boolean;
+  /** Asks again for the page that failed (the first one, or the next one). */
+  retry: () => void;
+  /** The failed answer behind `isError` or `isFetchNextPageError`. */
+  failedResponse: BaseResponse | undefined;
+  /** The pages loaded so far, each as it came (no failed page among them). */
+  pages: readonly BaseResponse[] | undefined;
+}
+
+/** A page the backend did not deliver; it is never stored as page data. */
+export class PageFetchError extends Error {
+  constructor(readonly page: BaseResponse) {
+    super(`Page request failed with status ${page.statusCode}`);
+    this.name = 'PageFetchError';
+  }
 }
 
 /** The next page's path, or undefined when the page has none (or sent something that is not a path). */
@@ -36,46 +54,91 @@ export function nextPageUrl(page: BaseResponse | undefined): string | undefined 
   return typeof nextUrl === 'string' && nextUrl !== '' ? nextUrl : undefined;
 }
 
+/** One page of a paged query: a failed answer rejects, so the query keeps the pages it already has. */
+export async function fetchPage(url: string): Promise<BaseResponse> {
+  const page = await httpClient.get({ url });
+  if (!page.isSuccessful) throw new PageFetchError(page);
+  return page;
+}
+
+export interface UsePagedQueryArgs {
+  queryKey: QueryKey;
+  /** Path of the first page, read when the first page is fetched. */
+  firstPageUrl: string;
+  enabled: boolean;
+  paginationEnabler?: PaginationEnabler;
+}
+
+export type UsePagedQueryResult = Omit<UseFetchPageResult, 'handleInvalidate'>;
+
 /**
- * A server page through the query cache under the key [url], paged by `pagination.nextUrl`.
- * Pages are never cancelled and never retried; a failed page is stored like a good one.
+ * A paged query under the caller's key: pages by `pagination.nextUrl`, never cancelled and never
+ * retried on their own. A failed page is not stored: a failed first page leaves no data and sets
+ * `isError`; a failed later page keeps the pages before it (their title, restriction and other fields)
+ * and the next page to ask for, and sets `isFetchNextPageError`.
  */
-export function useFetchPage({ url, paginationEnabler }: UseFetchPageArgs): UseFetchPageResult {
-  const client = useQueryClient();
+export function usePagedQuery({
+  queryKey,
+  firstPageUrl,
+  enabled,
+  paginationEnabler,
+}: UsePagedQueryArgs): UsePagedQueryResult {
   const query = useInfiniteQuery<BaseResponse, Error, InfiniteData<BaseResponse, string>, QueryKey, string>({
-    queryKey: [url],
-    queryFn: ({ pageParam }) => httpClient.get({ url: pageParam }),
-    initialPageParam: url,
+    queryKey,
+    queryFn: ({ pageParam }) => fetchPage(pageParam),
+    initialPageParam: firstPageUrl,
     getNextPageParam: (lastPage) => nextPageUrl(lastPage),
-    enabled: url !== '',
+    enabled,
+    retry: false,
   });
-  const { fetchNextPage, hasNextPage, refetch } = query;
+  const { fetchNextPage, hasNextPage, refetch, isFetchNextPageError } = query;
   const pages = query.data?.pages;
+  const isError = query.isError && pages === undefined;
 
   const data = useMemo(() => joinPages(pages, paginationEnabler), [pages, paginationEnabler]);
 
   const fetchMoreHelper = useCallback(() => {
     // A fetch already under way is joined, not restarted: lists ask for more on every end-reached.
-    if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
-  }, [fetchNextPage, hasNextPage]);
-
-  const handleInvalidate = useCallback(() => {
-    if (url !== '') void client.invalidateQueries({ queryKey: [url] });
-  }, [client, url]);
+    // After a failed page only the retry asks again, so a list at its end does not loop on the failure.
+    if (hasNextPage && !isFetchNextPageError) void fetchNextPage({ cancelRefetch: false });
+  }, [fetchNextPage, hasNextPage, isFetchNextPageError]);
 
   const refetchPage = useCallback(() => {
     void refetch();
   }, [refetch]);
 
+  const retry = useCallback(() => {
+    if (isFetchNextPageError) void fetchNextPage({ cancelRefetch: false });
+    else if (isError) void refetch();
+  }, [fetchNextPage, isError, isFetchNextPageError, refetch]);
+
+  const error = query.error;
   return {
     data,
     fetchMoreHelper,
-    handleInvalidate,
     isLoading: query.isLoading,
     isFetching: query.isFetching,
     isFetchingNextPage: query.isFetchingNextPage,
     isRefetching: query.isRefetching,
     hasNextPage: query.hasNextPage,
     refetch: refetchPage,
+    isError,
+    isFetchNextPageError,
+    retry,
+    failedResponse: (isError || isFetchNextPageError) && error instanceof PageFetchError ? error.page : undefined,
+    pages,
   };
+}
+
+/** A server page through the query cache under the key [url], paged by `pagination.nextUrl` (see `usePagedQuery`). */
+export function useFetchPage({ url, paginationEnabler }: UseFetchPageArgs): UseFetchPageResult {
+  const client = useQueryClient();
+  const queryKey = useMemo(() => [url], [url]);
+  const paged = usePagedQuery({ queryKey, firstPageUrl: url, enabled: url !== '', paginationEnabler });
+
+  const handleInvalidate = useCallback(() => {
+    if (url !== '') void client.invalidateQueries({ queryKey: [url] });
+  }, [client, url]);
+
+  return { ...paged, handleInvalidate };
 }

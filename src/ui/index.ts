@@ -24,3 +24,4 @@ export { FlatList, type FlatListProps } from './controls/list/FlatList';
 export { Seperator } from './controls/list/Seperator';
 export { TextWithBackendStyle, type StyledText } from './controls/list/TextWithBackendStyle';
 export { LottieScreen } from './controls/lottie/LottieScreen';
+export * from './icons';

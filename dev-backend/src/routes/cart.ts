@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { loadFixture } from '../fixtures';
 import { requireSession } from '../session';
-import { sessionData } from '../state';
+import { sessionData, state } from '../state';
 
 /** A catalogue article as the app receives it; the cart reads only these fields. */
 export interface ArticleRecord {
@@ -24,6 +24,20 @@ let catalogue: Map<string, ArticleRecord> | undefined;
 export function articles(): Map<string, ArticleRecord> {
   catalogue ??= new Map(loadFixture<ArticleRecord[]>('articles.json').map((article) => [article.id, article]));
   return catalogue;
+}
+
+/** Stock lowered during a run (test control route), by article id; a reset restores the catalogue's. */
+export function stockOverrides(): Map<string, number> {
+  if (!(state.shared.stock instanceof Map)) state.shared.stock = new Map<string, number>();
+  return state.shared.stock as Map<string, number>;
+}
+
+/** The article's limits with any lowered stock applied; no stock means nothing can be bought. */
+export function limitsOf(article: ArticleRecord): { minQty: number; maxQty: number } {
+  const stock = stockOverrides().get(article.id);
+  if (stock === undefined) return article.limits;
+  const maxQty = Math.min(article.limits.maxQty, stock);
+  return { minQty: maxQty === 0 ? 0 : Math.min(article.limits.minQty, maxQty), maxQty };
 }
 
 export function cartOf(session: Parameters<typeof sessionData>[0]): SessionCart {
@@ -61,7 +75,7 @@ export function miniCart(cart: SessionCart) {
   const list = [];
   for (const [id, units] of cart) {
     const article = articles().get(id);
-    if (article) list.push({ ...article, quantityInCart: units });
+    if (article) list.push({ ...article, limits: limitsOf(article), quantityInCart: units });
   }
   return { status: 200, articles: list, offers: offersFor(cart) };
 }
@@ -85,7 +99,7 @@ export async function cartRoutes(app: FastifyInstance): Promise<void> {
       if (units === 0) {
         cart.delete(articleId);
       } else {
-        const { maxQty } = article.limits;
+        const { maxQty } = limitsOf(article);
         if (maxQty === 0) return { status: 200, success: false, error: 'This item is out of stock.' };
         if (units > maxQty) return { status: 200, success: false, error: `You can't add more than ${maxQty} items` };
         cart.set(articleId, units);

@@ -4,6 +4,9 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadFixture } from '../fixtures';
+import { serviceZoneAt } from '../serviceZones';
+import { currentSession } from '../session';
+import { addressesOf } from './address';
 import { withAgeVerdict } from './ageGate';
 
 /** A widget feed as a fixture file holds it: the page fields once, the widgets page by page. */
@@ -54,8 +57,36 @@ function sendPage(request: FastifyRequest, reply: FastifyReply, name: string, pa
   return withMediaOrigin(withAgeVerdict(body, request), request);
 }
 
+/** Whether the customer's selected delivery address lies outside every service zone. */
+function deliversNowhere(request: FastifyRequest): boolean {
+  const session = currentSession(request);
+  if (!session) return false;
+  const selected = addressesOf(session.phone).find((address) => address.isLastSelected);
+  return selected !== undefined && serviceZoneAt(selected.latitude, selected.longitude) === undefined;
+}
+
+const UNSERVICEABLE_WIDGET = {
+  id: 'unserviceable',
+  name: 'Unserviceable',
+  type: 'UNSERVICEABLE',
+  discoveryProps: { displayProps: {}, layoutProps: {} },
+  cards: [],
+};
+
 export async function discoveryRoutes(app: FastifyInstance): Promise<void> {
-  app.get('/discovery/api/v1/homepage-feed', (request, reply) => sendPage(request, reply, 'homepage-feed', 1));
+  app.get('/discovery/api/v1/homepage-feed', (request, reply) => {
+    if (!deliversNowhere(request)) return sendPage(request, reply, 'homepage-feed', 1);
+    // Nothing to sell where the customer is: the header and the notice, nothing to page through.
+    const body = feedPage('homepage-feed', 1);
+    if (!body) return reply.code(404).send({ status: 404, error: 'Page not found' });
+    // Without anything to sell there are no top tabs either: the header is its banner alone.
+    const [header] = body.widgets as Record<string, unknown>[];
+    const banner = { ...header, cards: [] };
+    return withMediaOrigin(
+      { ...body, widgets: [banner, UNSERVICEABLE_WIDGET], pagination: { nextUrl: null } },
+      request,
+    );
+  });
 
   app.get('/discovery/api/v1/categories-feed', (request, reply) => sendPage(request, reply, 'categories-feed', 1));
 

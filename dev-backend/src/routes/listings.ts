@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { loadFixture } from '../fixtures';
+import { SEARCH_COLLECTIONS, searchPageExtras } from './searchExtras';
 
 /** The fields of an article record that a listing matches words against. */
 interface ArticleRecord {
@@ -55,7 +56,7 @@ function products(): Product[] {
 export function matchProducts(query: string): Product[] {
   const name = query.trim().toLowerCase().replace(/\s+/g, ' ');
   const all = products();
-  const collection = COLLECTIONS[name];
+  const collection = COLLECTIONS[name] ?? SEARCH_COLLECTIONS[name];
   if (collection) return collection.flatMap((id) => all.filter((product) => product.id === id));
   const words = name.split(' ').filter((word) => word.length >= 3);
   if (words.length === 0) return [];
@@ -90,6 +91,7 @@ export async function listingRoutes(app: FastifyInstance): Promise<void> {
     const params = new URLSearchParams({ query, page: String(page + 1) });
     if (request.query.source) params.set('source', request.query.source);
     const nextUrl = page * PAGE_SIZE < matched.length ? `${LISTING_PATH}?${params.toString()}` : null;
-    return withMediaOrigin({ results: rows, pagination: { nextUrl }, title: { value: query, style: {} } }, request);
+    const body = { results: rows, pagination: { nextUrl }, title: { value: query, style: {} } };
+    return withMediaOrigin({ ...body, ...searchPageExtras(query, request) }, request);
   });
 }

@@ -1,7 +1,18 @@
-import React from 'react';
+import { useCallback } from 'react';
 
-import { PlaceholderScreen } from '@/ui/controls/PlaceholderScreen';
+import { ScreenNames } from '@/core/navigation/ScreenNames';
+import { AppPage, type HeaderConfig } from '@/page';
 
+import { EditView } from './edit/EditView';
+
+const HEADER: HeaderConfig = { showHeader: true, headerTitle: 'Edit Profile' };
+
+/** The edit-profile screen. */
 export function EditScreen(): React.JSX.Element {
-  return <PlaceholderScreen title="Edit profile" testID="edit-profile-screen" />;
+  const drawContent = useCallback(() => <EditView />, []);
+  return (
+    <AppPage id="edit-profile-screen" screenName={ScreenNames.EditScreen} headerConfig={HEADER}>
+      {drawContent}
+    </AppPage>
+  );
 }

@@ -1,7 +1,16 @@
-import React from 'react';
+import { ScreenNames } from '@/core/navigation/ScreenNames';
+import { AppPage, type HeaderConfig } from '@/page';
 
-import { PlaceholderScreen } from '@/ui/controls/PlaceholderScreen';
+import { Wallet } from './Wallet';
 
+const HEADER: HeaderConfig = { showHeader: true, headerTitle: 'Wallet' };
+const drawWallet = () => <Wallet />;
+
+/** The wallet: balance, top-up and the ledger. */
 export function WalletScreen(): React.JSX.Element {
-  return <PlaceholderScreen title="Wallet" testID="wallet-screen" />;
+  return (
+    <AppPage id="wallet" screenName={ScreenNames.WalletScreen} headerConfig={HEADER}>
+      {drawWallet}
+    </AppPage>
+  );
 }

@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -9,6 +10,7 @@ import { Provider } from 'react-redux';
 import { Cart } from '@/cart/Cart';
 import { cartReducer } from '@/core/cart/cartSlice';
 import { SIZES } from '@/ui/tokens';
+import { makeTestQueryClient } from '@test/render';
 import { useFakeTimers } from '@test/timers';
 
 import { BottomNavigationBar } from './MainTabs';
@@ -22,6 +24,9 @@ jest.mock('@/widgets/home/Home', () => {
   const { View } = jest.requireActual('react-native');
   return { Home: () => <View testID="home-screen" /> };
 });
+// Nor the active-order strip and the screens, which read the backend: no answer comes.
+jest.mock('@/orders/ActiveOrderWidget', () => ({ ActiveOrderWidget: () => null }));
+jest.mock('@/core/api/httpClient', () => require('@test/fakeHttpClient').mockHttpClientModule());
 
 const Stack = createNativeStackNavigator();
 
@@ -43,17 +48,19 @@ const scroll = {
 function renderMainApp() {
   const store = configureStore({ reducer: { cart: cartReducer } });
   render(
-    <Provider store={store}>
-      <ScrollProvider>
-        <ScrollProbe />
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={ScreenNames.MainApp} component={BottomNavigationBar} />
-            <Stack.Screen name={ScreenNames.CartScreen} component={Cart} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ScrollProvider>
-    </Provider>,
+    <QueryClientProvider client={makeTestQueryClient()}>
+      <Provider store={store}>
+        <ScrollProvider>
+          <ScrollProbe />
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={ScreenNames.MainApp} component={BottomNavigationBar} />
+              <Stack.Screen name={ScreenNames.CartScreen} component={Cart} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ScrollProvider>
+      </Provider>
+    </QueryClientProvider>,
   );
 }
 

@@ -1,31 +1,10 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
+import { Platform } from 'react-native';
 
-import { ChatBotScreen } from '@/account/support/ChatBotScreen';
-import { EditScreen } from '@/account/profile/EditScreen';
-import { ProfileScreen } from '@/account/profile/ProfileScreen';
-import { SettingScreen } from '@/account/profile/SettingScreen';
-import { WalletScreen } from '@/account/wallet/WalletScreen';
-import { WebViewScreen } from '@/account/web/WebViewScreen';
-import { Cart } from '@/cart/Cart';
-import { Category } from '@/catalogue/category/Category';
-import { ProductDetailPage } from '@/catalogue/product/ProductDetailPage';
-import { SearchScreen } from '@/catalogue/search/SearchScreen';
-import { AddressBook } from '@/onboarding/address/AddressBook';
 import { AgeRestrictionBottomsheet } from '@/onboarding/ageGate/AgeRestrictionBottomsheet';
 import AuthNavigationStack from '@/onboarding/auth/AuthNavigationStack';
-import { Location } from '@/onboarding/location/Location';
-import { LocationFlow } from '@/onboarding/location/LocationFlow';
-import { CheckoutPending } from '@/orders/checkout/CheckoutPending';
-import { CheckoutSuccess } from '@/orders/checkout/CheckoutSuccess';
-import { YourOrders } from '@/orders/list/YourOrders';
-import { YourOrderScreen } from '@/orders/list/YourOrderScreen';
-import { Refund } from '@/orders/refunds/Refund';
-import { OrderSummary } from '@/orders/summary/OrderSummary';
-import { TrackingScreen } from '@/orders/tracking/TrackingScreen';
-import { DesignSystemScreen } from '@/ui/showcase/DesignSystemScreen';
-import { StoreScreen } from '@/widgets/store/StoreScreen';
 
 import { showDevScreens } from './linking';
 import { BottomNavigationBar } from './MainTabs';
@@ -34,6 +13,40 @@ import { DevScreenNames, ScreenNames } from '@/core/navigation/ScreenNames';
 import type { RootStackParamList } from '@/core/navigation/types';
 
 export { linking } from './linking';
+
+/**
+ * Routes off the launch road: each one's code runs the first time the route is opened, so the start
+ * evaluates only the sign-in and the tabs.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+const load = {
+  ChatBotScreen: () => require('@/account/support/ChatBotScreen').ChatBotScreen,
+  EditScreen: () => require('@/account/profile/EditScreen').EditScreen,
+  ProfileScreen: () => require('@/account/profile/ProfileScreen').ProfileScreen,
+  SettingScreen: () => require('@/account/profile/SettingScreen').SettingScreen,
+  WalletScreen: () => require('@/account/wallet/WalletScreen').WalletScreen,
+  WebViewScreen: () => require('@/account/web/WebViewScreen').WebViewScreen,
+  Cart: () => require('@/cart/Cart').Cart,
+  Category: () => require('@/catalogue/category/Category').Category,
+  ProductDetailPage: () => require('@/catalogue/product/ProductDetailPage').ProductDetailPage,
+  SearchScreen: () => require('@/catalogue/search/SearchScreen').SearchScreen,
+  AddressBook: () => require('@/onboarding/address/AddressBook').AddressBook,
+  Location: () => require('@/onboarding/location/Location').Location,
+  LocationFlow: () => require('@/onboarding/location/LocationFlow').LocationFlow,
+  CheckoutPending: () => require('@/orders/checkout/CheckoutPending').CheckoutPending,
+  CheckoutSuccess: () => require('@/orders/checkout/CheckoutSuccess').CheckoutSuccess,
+  YourOrders: () => require('@/orders/list/YourOrders').YourOrders,
+  YourOrderScreen: () => require('@/orders/list/YourOrderScreen').YourOrderScreen,
+  Refund: () => require('@/orders/refunds/Refund').Refund,
+  OrderSummary: () => require('@/orders/summary/OrderSummary').OrderSummary,
+  TrackingScreen: () => require('@/orders/tracking/TrackingScreen').TrackingScreen,
+  StoreScreen: () => require('@/widgets/store/StoreScreen').StoreScreen,
+};
+
+// Written out here rather than read from showDevScreens, so release phone bundles drop the showcase.
+const loadDesignSystem =
+  __DEV__ || Platform.OS === 'web' ? () => require('@/ui/showcase/DesignSystemScreen').DesignSystemScreen : null;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -52,30 +65,32 @@ export function RootNavigator(): React.JSX.Element {
   return (
     <BottomSheetModalProvider>
       <Stack.Navigator initialRouteName={ScreenNames.Auth} screenOptions={STACK_OPTIONS}>
-        <Stack.Screen name={ScreenNames.LocationFlow} component={LocationFlow} options={HEADERLESS} />
-        <Stack.Screen name={ScreenNames.Location} component={Location} options={HEADERLESS} />
+        <Stack.Screen name={ScreenNames.LocationFlow} getComponent={load.LocationFlow} options={HEADERLESS} />
+        <Stack.Screen name={ScreenNames.Location} getComponent={load.Location} options={HEADERLESS} />
         <Stack.Screen name={ScreenNames.Auth} component={AuthNavigationStack} />
         <Stack.Screen name={ScreenNames.MainApp} component={BottomNavigationBar} />
-        <Stack.Screen name={ScreenNames.ProfileScreen} component={ProfileScreen} />
-        <Stack.Screen name={ScreenNames.PastOrderScreen} component={YourOrders} />
-        <Stack.Screen name={ScreenNames.AddressBook} component={AddressBook} />
-        <Stack.Screen name={ScreenNames.OrderSummary} component={OrderSummary} />
-        <Stack.Screen name={ScreenNames.EditScreen} component={EditScreen} />
-        <Stack.Screen name={ScreenNames.CategoryScreen} component={Category} />
-        <Stack.Screen name={ScreenNames.StoreScreen} component={StoreScreen} />
-        <Stack.Screen name={ScreenNames.ProductScreen} component={ProductDetailPage} />
-        <Stack.Screen name={ScreenNames.SearchScreen} component={SearchScreen} options={SEARCH_OPTIONS} />
-        <Stack.Screen name={ScreenNames.PendingScreen} component={CheckoutPending} />
-        <Stack.Screen name={ScreenNames.OrderSuccessScreen} component={CheckoutSuccess} />
-        <Stack.Screen name={ScreenNames.YourOrderScreen} component={YourOrderScreen} />
-        <Stack.Screen name={ScreenNames.SettingScreen} component={SettingScreen} />
-        <Stack.Screen name={ScreenNames.ChatBotScreen} component={ChatBotScreen} />
-        <Stack.Screen name={ScreenNames.CartScreen} component={Cart} />
-        <Stack.Screen name={ScreenNames.Webview} component={WebViewScreen} />
-        <Stack.Screen name={ScreenNames.TrackingScreen} component={TrackingScreen} />
-        <Stack.Screen name={ScreenNames.WalletScreen} component={WalletScreen} />
-        <Stack.Screen name={ScreenNames.RefundScreen} component={Refund} />
-        {showDevScreens ? <Stack.Screen name={DevScreenNames.DesignSystem} component={DesignSystemScreen} /> : null}
+        <Stack.Screen name={ScreenNames.ProfileScreen} getComponent={load.ProfileScreen} />
+        <Stack.Screen name={ScreenNames.PastOrderScreen} getComponent={load.YourOrders} />
+        <Stack.Screen name={ScreenNames.AddressBook} getComponent={load.AddressBook} />
+        <Stack.Screen name={ScreenNames.OrderSummary} getComponent={load.OrderSummary} />
+        <Stack.Screen name={ScreenNames.EditScreen} getComponent={load.EditScreen} />
+        <Stack.Screen name={ScreenNames.CategoryScreen} getComponent={load.Category} />
+        <Stack.Screen name={ScreenNames.StoreScreen} getComponent={load.StoreScreen} />
+        <Stack.Screen name={ScreenNames.ProductScreen} getComponent={load.ProductDetailPage} />
+        <Stack.Screen name={ScreenNames.SearchScreen} getComponent={load.SearchScreen} options={SEARCH_OPTIONS} />
+        <Stack.Screen name={ScreenNames.PendingScreen} getComponent={load.CheckoutPending} />
+        <Stack.Screen name={ScreenNames.OrderSuccessScreen} getComponent={load.CheckoutSuccess} />
+        <Stack.Screen name={ScreenNames.YourOrderScreen} getComponent={load.YourOrderScreen} />
+        <Stack.Screen name={ScreenNames.SettingScreen} getComponent={load.SettingScreen} />
+        <Stack.Screen name={ScreenNames.ChatBotScreen} getComponent={load.ChatBotScreen} />
+        <Stack.Screen name={ScreenNames.CartScreen} getComponent={load.Cart} />
+        <Stack.Screen name={ScreenNames.Webview} getComponent={load.WebViewScreen} />
+        <Stack.Screen name={ScreenNames.TrackingScreen} getComponent={load.TrackingScreen} />
+        <Stack.Screen name={ScreenNames.WalletScreen} getComponent={load.WalletScreen} />
+        <Stack.Screen name={ScreenNames.RefundScreen} getComponent={load.Refund} />
+        {showDevScreens && loadDesignSystem ? (
+          <Stack.Screen name={DevScreenNames.DesignSystem} getComponent={loadDesignSystem} />
+        ) : null}
       </Stack.Navigator>
       {/* Mounted once beside the stack, so navigating never resets the age sheet. */}
       <AgeRestrictionBottomsheet />

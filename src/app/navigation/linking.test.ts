@@ -2,7 +2,7 @@ import { takeLaunchLink } from '@/core/navigation/launchLink';
 import { markSignedIn, markSignedOut } from '@/core/session/session';
 
 import { getActiveRouteName } from './getActiveRouteName';
-import { getStateFromPath, linkingScreens } from './linking';
+import { getPathFromState, getStateFromPath, linkingScreens } from './linking';
 
 const parse = (path: string) => getStateFromPath(path, { screens: linkingScreens });
 const topRoutes = (path: string) => parse(path)?.routes.map((route) => [route.name, route.params]);
@@ -35,6 +35,10 @@ describe('browser paths', () => {
     ['/orders/summary?orderId=ORD-77', [['OrderSummary', { orderId: 'ORD-77' }]]],
     ['/checkout/pending?timeout=true', [['Pending', { timeout: true }]]],
     ['/product?href=discovery%2Fapi%2Fv1%2Fproducts%2F9', [['ProductScreen', { href: 'discovery/api/v1/products/9' }]]],
+    [
+      '/category?href=%2Fdiscovery%2Fapi%2Fv1%2Fselection-search%2F%3FselectionId%3D11',
+      [['CategoryScreen', { href: '/discovery/api/v1/selection-search/?selectionId=11' }]],
+    ],
     ['/dev/design-system', [['DesignSystem', undefined]]],
   ])('%s opens its route', (path, routes) => {
     expect(topRoutes(path)).toEqual(routes);
@@ -50,6 +54,10 @@ describe('browser paths', () => {
     ['/product?href=https%3A%2F%2Fevil.example%2Fx', 'href'],
     ['/product?href=%2F%2Fevil.example%2Fx', 'href'],
     ['/page?href=discovery%2F..%2F..%2Fuser', 'href'],
+    ['/page?href=user%2Fuser%2Fdetail', 'href'],
+    ['/page?href=%2Fuser%2Fuser%2Fdetail%3FuserId%3D1', 'href'],
+    ['/category?href=payments%2Fwallet', 'href'],
+    ['/page?href=discovery%2F%2Fevil.example', 'href'],
     ['/web?url=https%3A%2F%2Fevil.example&headerText=Hi', 'url'],
     ['/orders/status?orderId=5%2F..%2Fx', 'orderId'],
   ])('%s drops the unsafe %s', (path, key) => {
@@ -111,5 +119,31 @@ describe('addresses opened before the customer is signed in', () => {
     markSignedIn();
     expect(parse('/wallet')?.routes.map((route) => route.name)).toEqual(['WalletScreen']);
     expect(takeLaunchLink()).toBeUndefined();
+  });
+});
+
+describe('addresses written from routes', () => {
+  test('a record handed to a screen stays out of the address; plain values are kept', () => {
+    const path = getPathFromState(
+      {
+        routes: [
+          {
+            name: 'ProductScreen',
+            params: { href: 'discovery/api/v1/products/9', data: { product: { id: 9 } }, tags: ['a'], isNew: true },
+          },
+        ],
+      },
+      { screens: linkingScreens },
+    );
+    expect(path).toBe('/product?href=discovery%2Fapi%2Fv1%2Fproducts%2F9&isNew=true');
+    expect(path).not.toContain('object');
+  });
+
+  test('nested routes are cleaned as well', () => {
+    const path = getPathFromState(
+      { routes: [{ name: 'MainApp', state: { routes: [{ name: 'Categories', params: { style: { flex: 1 } } }] } }] },
+      { screens: linkingScreens },
+    );
+    expect(path).toBe('/main/categories');
   });
 });

@@ -1,4 +1,5 @@
 import {
+  getPathFromState as getPathFromConfig,
   getStateFromPath as getStateFromConfig,
   type LinkingOptions,
   type PathConfigMap,
@@ -49,8 +50,9 @@ export const linkingScreens: PathConfigMap<RootStackParamList> = {
   ...(showDevScreens ? { [DevScreenNames.DesignSystem]: 'dev/design-system' } : {}),
 };
 
-// A browser address is outside input like a deep link: only backend-relative paths and ids pass.
-const BACKEND_PATH = /^(?!\/\/)(?!.*\.\.)[A-Za-z0-9/_.-]*(\?[A-Za-z0-9_.=&%-]*)?$/;
+// A browser address is outside input like a deep link: a page address must be a discovery page path
+// (feeds, listings, products), never another backend path such as the user's own records.
+const PAGE_PATH = /^(?!.*\.\.)(?!.*\/\/)\/?discovery\/[A-Za-z0-9/_.-]*(\?[A-Za-z0-9_.=&%-]*)?$/;
 // Addresses a web view would open and objects no link can carry.
 const NEVER_FROM_A_LINK = new Set(['url', 'trackingUrl', 'style', 'data']);
 const ID_PARAMS = new Set(['orderId', 'id']);
@@ -60,7 +62,7 @@ function sanitizeParams(params: object | undefined): object | undefined {
   const kept: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params)) {
     if (NEVER_FROM_A_LINK.has(key)) continue;
-    if (key === 'href' && (typeof value !== 'string' || !BACKEND_PATH.test(value))) continue;
+    if (key === 'href' && (typeof value !== 'string' || !PAGE_PATH.test(value))) continue;
     if (ID_PARAMS.has(key) && (typeof value !== 'string' || toLinkId(value) === undefined)) continue;
     kept[key] = value;
   }
@@ -114,6 +116,36 @@ export function getStateFromPath(path: string, options?: Parameters<typeof getSt
   return undefined;
 }
 
+type AddressState = Parameters<typeof getPathFromConfig>[0];
+
+// Only plain values belong in an address: an object (a card's record handed to the product page)
+// would be written as "[object Object]", and a record is not for the address bar anyway.
+function isAddressValue(value: unknown): boolean {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+}
+
+function withAddressParams(state: AddressState): AddressState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const kept = params
+        ? Object.fromEntries(Object.entries(params).filter(([, value]) => isAddressValue(value)))
+        : undefined;
+      return {
+        ...route,
+        params: kept,
+        state: route.state ? withAddressParams(route.state as AddressState) : undefined,
+      };
+    }),
+  } as AddressState;
+}
+
+/** The browser address of a navigation state, written from its plain parameters only. */
+export function getPathFromState(state: AddressState, options?: Parameters<typeof getPathFromConfig>[1]): string {
+  return getPathFromConfig(withAddressParams(state), options);
+}
+
 /**
  * Browser addresses for every route. Native builds leave incoming links to the home screen, which
  * routes them after the launch check rather than before it.
@@ -123,4 +155,5 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [config.webOrigin, 'rivvo://'],
   config: { screens: linkingScreens },
   getStateFromPath,
+  getPathFromState,
 };

@@ -61,6 +61,16 @@ describe('cart bar summary', () => {
     ['groups the total the Indian way', cartOf(['₹1000', 60], ['₹1000', 60]), '2 Items | ₹1,20,000'],
     ['reads only the number at the start of a price', cartOf(['₹99 per kg', 2], ['₹1.5', 1]), '2 Items | ₹199.5'],
     ['counts a price it cannot read as nothing', cartOf(['free', 4], ['₹10', 1]), '2 Items | ₹10'],
+    [
+      'reads prices written with grouping commas and blanks',
+      cartOf(['₹1,420', 1], ['₹1,20,000.50', 1], ['₹45.50 ', 2]),
+      '3 Items | ₹1,21,511.5',
+    ],
+    [
+      'leaves out articles held in no sane number',
+      cartOf(['₹100', 1e308], ['₹55', -3], ['₹10', 0], ['₹12', 1.5], ['₹20', 1]),
+      '1 Items | ₹20',
+    ],
   ])('%s', async (_, items, summary) => {
     renderBar(items);
     await advance(0);
@@ -152,6 +162,23 @@ describe('mini cart', () => {
     expect(within(sameRow).queryByTestId('price-mrp')).toBeNull();
     expect(within(cheaperRow).getByTestId('price-value')).toHaveTextContent('₹1299.50');
     expect(within(cheaperRow).getByTestId('price-mrp')).toHaveTextContent('₹1400.00');
+  });
+
+  it.each([
+    ['has no MRP', {}],
+    ['has an MRP below the price', { mrp: { value: '₹50' } }],
+    ['has an MRP it cannot read', { mrp: { value: 'N/A' } }],
+  ])('strikes no price through when the article %s', async (_label, mrp) => {
+    const { mrp: _none, ...bare } = makeArticle({ price: { value: '₹1,420' } });
+    const plain = { ...bare, ...mrp };
+    renderBar({ [String(plain.productId)]: { [plain.id]: { data: plain, quantity: 2 } } });
+    await advance(0);
+    fireEvent.press(screen.getByTestId('cart-bar-toggle'));
+    await advance(0);
+    const row = screen.getByTestId(`mini-cart-item-${plain.id}`);
+    expect(within(row).getByTestId('price-value')).toHaveTextContent('₹2840.00');
+    expect(within(row).queryByTestId('price-mrp')).toBeNull();
+    expect(within(row).queryByText('₹0.00')).toBeNull();
   });
 
   it('drops the row of an article the cart no longer holds, and the count with it', async () => {

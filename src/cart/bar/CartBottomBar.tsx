@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   SlideInDown,
@@ -12,6 +12,7 @@ import Animated, {
 import { EVENT_NAME_MIXPANEL, MIXPANEL_CONSTANTS, mixpanelEventManager } from '@/core/analytics';
 import { selectCartItems } from '@/core/cart/selectors';
 import { navigate as navigateByName } from '@/core/navigation/navigationRef';
+import { formatRupees } from '@/core/money';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectOffers } from '@/core/store/slices/cartOfferSlice';
@@ -28,7 +29,7 @@ import {
 } from '@/ui';
 import { currentRouteName } from '@/widgets';
 
-import { formatTotal, summariseCart } from './cartTotals';
+import { summariseCart, type CartPicture, type CartSummary } from './cartTotals';
 import { CheveronDown } from './icons';
 import { MiniCart, type MiniCartHandle } from './MiniCart';
 import { OfferStrip } from './OfferStrip';
@@ -43,14 +44,14 @@ export interface CartBottomBarProps {
   focusedRoute?: unknown;
 }
 
-const PictureStack = memo(function PictureStack({ pictures }: { pictures: string[] }) {
+const PictureStack = memo(function PictureStack({ pictures }: { pictures: CartPicture[] }) {
   const { COLORS } = useColorTheme();
   const shown = pictures.slice(0, MAX_PICTURES);
   return (
     <View style={styles.pictures} testID="cart-bar-pictures">
-      {shown.map((url, index) => (
+      {shown.map(({ key, url }, index) => (
         <View
-          key={url}
+          key={key}
           style={[
             styles.pictureFrame,
             {
@@ -91,7 +92,7 @@ const CountArea = memo(function CountArea({ count, total, open, onPress }: Count
       testID="cart-bar-toggle"
     >
       <Text typographyToken={TypographyToken.text16} weight={FontWeight.SEMIBOLD} testID="cart-bar-summary">
-        {`${count} Items | ₹${formatTotal(total)}`}
+        {`${count} Items | ${formatRupees(total)}`}
       </Text>
       <Animated.View style={chevronStyle}>
         <CheveronDown />
@@ -100,12 +101,37 @@ const CountArea = memo(function CountArea({ count, total, open, onPress }: Count
   );
 });
 
+// The bar draws only the count, the total and the pictures: a tap that changes none of them (or a
+// read-back that repeats the cart) leaves it alone.
+let lastItems: unknown;
+let lastSummary: CartSummary | undefined;
+function selectSummary(state: Parameters<typeof selectCartItems>[0]): CartSummary {
+  const items = selectCartItems(state);
+  if (items !== lastItems || !lastSummary) {
+    lastItems = items;
+    const next = summariseCart(items);
+    // A tap on + changes the total, not the pictures: the picture stack keeps its list.
+    if (lastSummary && samePictures(next.pictures, lastSummary.pictures)) next.pictures = lastSummary.pictures;
+    lastSummary = next;
+  }
+  return lastSummary;
+}
+
+function samePictures(a: CartPicture[], b: CartPicture[]): boolean {
+  return (
+    a.length === b.length && a.every((picture, index) => picture.key === b[index].key && picture.url === b[index].url)
+  );
+}
+
+function sameSummary(a: CartSummary, b: CartSummary): boolean {
+  return a.count === b.count && a.total === b.total && samePictures(a.pictures, b.pictures);
+}
+
 /** The cart bar: offers, pictures, count and total, the mini cart behind it and the way to the cart. */
 function CartBottomBarView({ containerStyle, focusedRoute }: CartBottomBarProps) {
   const { COLORS } = useColorTheme();
-  const items = useAppSelector(selectCartItems);
+  const { count, total, pictures } = useAppSelector(selectSummary, sameSummary);
   const offers = useAppSelector(selectOffers);
-  const { count, total, pictures } = useMemo(() => summariseCart(items), [items]);
   const shown = count > 0;
   const [open, setOpen] = useState(false);
   const miniCart = useRef<MiniCartHandle>(null);
@@ -136,8 +162,6 @@ function CartBottomBarView({ containerStyle, focusedRoute }: CartBottomBarProps)
     else navigateByName(ScreenNames.CartScreen);
   }, [navigation]);
 
-  const cartData = useMemo(() => ({ items }), [items]);
-
   if (!shown) return null;
 
   return (
@@ -149,7 +173,7 @@ function CartBottomBarView({ containerStyle, focusedRoute }: CartBottomBarProps)
       style={[styles.container, containerStyle]}
       testID="cart-bottom-bar"
     >
-      <MiniCart ref={miniCart} cartData={cartData} onVisibleChange={setOpen} />
+      <MiniCart ref={miniCart} onVisibleChange={setOpen} />
       {open ? null : <OfferStrip offers={offers} />}
       <View style={[styles.bar, { backgroundColor: COLORS.neutral25 }]}>
         <PictureStack pictures={pictures} />

@@ -6,9 +6,12 @@ import BottomSheet, {
 import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
+import { QuietBoundary } from '@/core/errors/QuietBoundary';
 import { DiscoveryPageType } from '@/core/links/navigationProps';
 import { useRouteNavigation } from '@/core/links/useRouteNavigation';
+import { selectCartItems } from '@/core/cart/selectors';
 import type { CartItemsMap, Article } from '@/core/cart/types';
+import { useAppSelector } from '@/core/store/hooks';
 import { endpoint, fillPath } from '@/core/api/endpoint';
 import { FontWeight, SCREEN_HEIGHT, SheetBackdrop, SIZES, Text, TypographyToken, useColorTheme } from '@/ui';
 
@@ -21,7 +24,6 @@ export interface MiniCartHandle {
 }
 
 export interface MiniCartProps {
-  cartData: { items: CartItemsMap };
   onVisibleChange: (visible: boolean) => void;
   ref?: Ref<MiniCartHandle>;
 }
@@ -53,7 +55,7 @@ function Gap() {
 }
 
 /** The cart's articles in a sheet that rises behind the cart bar. */
-export const MiniCart = memo(function MiniCart({ cartData, onVisibleChange, ref }: MiniCartProps) {
+export const MiniCart = memo(function MiniCart({ onVisibleChange, ref }: MiniCartProps) {
   const { COLORS } = useColorTheme();
   const sheet = useRef<BottomSheet>(null);
   const visible = useRef(false);
@@ -99,14 +101,6 @@ export const MiniCart = memo(function MiniCart({ cartData, onVisibleChange, ref 
     [navigate],
   );
 
-  const rows = useMemo(() => flatten(cartData.items), [cartData.items]);
-  const renderRow = useCallback<ListRenderItem<Row>>(
-    ({ item }) => (
-      <MiniCartItem data={item.data} productId={item.productId} articleId={item.articleId} onPress={openProduct} />
-    ),
-    [openProduct],
-  );
-
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} closeOnPress />,
     [],
@@ -135,17 +129,7 @@ export const MiniCart = memo(function MiniCart({ cartData, onVisibleChange, ref 
         </Text>
         <View style={[styles.box, { borderColor: COLORS.neutral100 }]} onLayout={onBoxLayout}>
           <BottomSheetScrollView contentContainerStyle={styles.boxContent}>
-            <FlatList
-              data={drawRows ? rows : EMPTY}
-              renderItem={renderRow}
-              keyExtractor={keyOf}
-              ItemSeparatorComponent={Gap}
-              scrollEnabled={false}
-              initialNumToRender={5}
-              maxToRenderPerBatch={5}
-              windowSize={3}
-              updateCellsBatchingPeriod={50}
-            />
+            {drawRows ? <MiniCartRows onOpenProduct={openProduct} /> : null}
           </BottomSheetScrollView>
         </View>
       </BottomSheetView>
@@ -153,8 +137,35 @@ export const MiniCart = memo(function MiniCart({ cartData, onVisibleChange, ref 
   );
 });
 
+/** The rows, subscribed to the cart only while they are drawn. */
+const MiniCartRows = memo(function MiniCartRows({ onOpenProduct }: { onOpenProduct: (productId: string) => void }) {
+  const items = useAppSelector(selectCartItems);
+  const rows = useMemo(() => flatten(items), [items]);
+  const renderRow = useCallback<ListRenderItem<Row>>(
+    ({ item }) => (
+      // One article whose record cannot be drawn leaves an empty row, not an empty screen.
+      <QuietBoundary name={`mini-cart row ${item.articleId}`} resetKey={item.data}>
+        <MiniCartItem data={item.data} productId={item.productId} articleId={item.articleId} onPress={onOpenProduct} />
+      </QuietBoundary>
+    ),
+    [onOpenProduct],
+  );
+  return (
+    <FlatList
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={keyOf}
+      ItemSeparatorComponent={Gap}
+      scrollEnabled={false}
+      initialNumToRender={5}
+      maxToRenderPerBatch={5}
+      windowSize={3}
+      updateCellsBatchingPeriod={50}
+    />
+  );
+});
+
 const keyOf = (row: Row) => row.key;
-const EMPTY: Row[] = [];
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: SIZES.s16, paddingTop: SIZES.s4, gap: SIZES.s12 },

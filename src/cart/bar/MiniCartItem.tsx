@@ -2,10 +2,11 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Article as CartArticle } from '@/core/cart/types';
+import { formatRupees, readPrice } from '@/core/money';
 import { FontWeight, Image, SIZES, Text, TypographyToken, useColorTheme } from '@/ui';
 import { AddItemButton, Price, useCart, type Article } from '@/widgets';
 
-import { textValue, unitPrice } from './cartTotals';
+import { textValue } from './cartTotals';
 
 export interface MiniCartItemProps {
   data: CartArticle;
@@ -15,6 +16,7 @@ export interface MiniCartItemProps {
 }
 
 const BUTTON_STYLES = { wrapper: { width: SIZES.s88 } };
+const LINE_FORMAT = { fractionDigits: 2, grouped: false };
 
 /** One mini-cart row: picture, title and pack size, the quantity control and the line price. */
 export const MiniCartItem = memo(function MiniCartItem({ data, productId, articleId, onPress }: MiniCartItemProps) {
@@ -22,10 +24,12 @@ export const MiniCartItem = memo(function MiniCartItem({ data, productId, articl
   const { quantity } = useCart(productId, articleId);
   const openProduct = useCallback(() => onPress(productId), [onPress, productId]);
 
-  const priceText = textValue(data.price);
-  const mrpText = textValue(data.mrp);
-  const price = `₹${(unitPrice(priceText) * quantity).toFixed(2)}`;
-  const mrp = `₹${(unitPrice(mrpText) * quantity).toFixed(2)}`;
+  const unit = readPrice(textValue(data.price));
+  const unitMrp = readPrice(textValue(data.mrp));
+  const price = unit === undefined ? '' : formatRupees(unit * quantity, LINE_FORMAT);
+  // No MRP, or none above the price, is no discount: nothing to strike through.
+  const struck = unit !== undefined && unitMrp !== undefined && unitMrp > unit;
+  const mrp = struck ? formatRupees(unitMrp * quantity, LINE_FORMAT) : undefined;
   const picture = Array.isArray(data.images) ? (data.images[0] as { url?: unknown } | undefined)?.url : undefined;
 
   return (
@@ -52,7 +56,7 @@ export const MiniCartItem = memo(function MiniCartItem({ data, productId, articl
           buttonVariant="outlined"
           styles={BUTTON_STYLES}
         />
-        <Price price={price} mrp={mrp} showOriginalPrice={priceText !== '' && priceText !== mrpText} />
+        <Price price={price} mrp={mrp} showOriginalPrice={struck} />
       </View>
     </View>
   );

@@ -1,9 +1,18 @@
 import { Fragment, memo, useEffect } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { CartOffer } from '@/core/store/slices/cartOfferSlice';
-import { FontWeight, SIZES, Text, TextWithBackendStyle, TypographyToken, useColorTheme, type StyledText } from '@/ui';
+import {
+  FontWeight,
+  SCREEN_WIDTH,
+  SIZES,
+  Text,
+  TextWithBackendStyle,
+  TypographyToken,
+  useColorTheme,
+  type StyledText,
+} from '@/ui';
 
 import { BagIcon } from './icons';
 
@@ -65,17 +74,45 @@ export interface OfferStripProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** Offers beyond this many scroll sideways, drawn as they come into view. */
+export const OFFERS_SIDE_BY_SIDE = 3;
+const OFFER_WIDTH = SCREEN_WIDTH / OFFERS_SIDE_BY_SIDE;
+const offerKey = (_offer: CartOffer, index: number) => String(index);
+const renderOffer: ListRenderItem<CartOffer> = ({ item, index }) => (
+  <View style={styles.scrolledOffer}>
+    <OfferRow offer={item} index={index} />
+  </View>
+);
+
 /** The cart's offers with their progress, in a band just above the cart bar. */
 export const OfferStrip = memo(function OfferStrip({ offers, style }: OfferStripProps) {
   const { COLORS } = useColorTheme();
+  const list = Array.isArray(offers) ? offers : [];
   return (
     <View style={[styles.strip, { backgroundColor: COLORS.information25 }, style]} testID="offer-strip">
-      {offers.map((offer, index) => (
-        <OfferRow key={index} offer={offer} index={index} />
-      ))}
+      {list.length <= OFFERS_SIDE_BY_SIDE ? (
+        list.map((offer, index) => <OfferRow key={index} offer={offer} index={index} />)
+      ) : (
+        <FlatList
+          horizontal
+          data={list}
+          renderItem={renderOffer}
+          keyExtractor={offerKey}
+          initialNumToRender={OFFERS_SIDE_BY_SIDE}
+          maxToRenderPerBatch={OFFERS_SIDE_BY_SIDE}
+          windowSize={3}
+          getItemLayout={offerLayout}
+          showsHorizontalScrollIndicator={false}
+          testID="offer-strip-list"
+        />
+      )}
     </View>
   );
 });
+
+function offerLayout(_data: ArrayLike<CartOffer> | null | undefined, index: number) {
+  return { length: OFFER_WIDTH, offset: OFFER_WIDTH * index, index };
+}
 
 const styles = StyleSheet.create({
   strip: {
@@ -96,6 +133,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SIZES.s16,
     paddingVertical: SIZES.s8,
   },
+  scrolledOffer: { width: OFFER_WIDTH },
   iconFrame: { padding: SIZES.s4, borderRadius: SIZES.s6 },
   column: { flex: 1, gap: SIZES.s6 },
   line: { flexDirection: 'row', alignItems: 'center' },

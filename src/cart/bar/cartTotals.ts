@@ -1,4 +1,5 @@
 import type { CartItemsMap } from '@/core/cart/types';
+import { formatRupees, readPrice } from '@/core/money';
 
 const LEADING_NUMBER = /^[-+]?(\d+\.?\d*|\.\d+)/;
 
@@ -20,12 +21,16 @@ function valueOf(field: unknown): string {
 /** The text of a `{value}` field of an article record; "" when the field is absent or not text. */
 export const textValue = valueOf;
 
-/** A price text such as "₹1,299.00" read as a number: everything but digits, "." and "-" dropped. */
+/** A price text such as "₹1,299.00" read as a number; 0 when it holds none. */
 export function unitPrice(text: string): number {
-  return leadingNumber(text.replace(/[^\d.-]/g, ''));
+  return readPrice(text) ?? 0;
 }
 
-/** The cart's total: each article's price (its "₹" dropped) times the units held. */
+function heldUnits(quantity: unknown): number {
+  return typeof quantity === 'number' && Number.isSafeInteger(quantity) && quantity > 0 ? quantity : 0;
+}
+
+/** The cart's total: each article's price ("₹1,420" reads 1420) times the units held. */
 export function calculateTotalPrice(items: CartItemsMap | null | undefined): number {
   if (!items) return 0;
   let total = 0;
@@ -33,18 +38,25 @@ export function calculateTotalPrice(items: CartItemsMap | null | undefined): num
     const articles = items[productId];
     for (const articleId in articles) {
       const { data, quantity } = articles[articleId];
-      const price = leadingNumber(valueOf(data.price).replace('₹', ''));
-      // A broken record must not turn the whole total into NaN.
-      if (Number.isFinite(price) && Number.isFinite(quantity)) total += price * quantity;
+      // A broken record must not turn the whole total into NaN or ∞.
+      const price = readPrice(valueOf(data?.price));
+      const units = heldUnits(quantity);
+      if (price !== undefined && units > 0) total += price * units;
     }
   }
   return total;
 }
 
+export interface CartPicture {
+  /** The article's id: two articles may share one picture. */
+  key: string;
+  url: string;
+}
+
 export interface CartSummary {
   count: number;
   total: number;
-  pictures: string[];
+  pictures: CartPicture[];
 }
 
 function firstPicture(images: unknown): string | undefined {
@@ -60,20 +72,19 @@ function firstPicture(images: unknown): string | undefined {
 /** What the bar shows of the cart: distinct articles (not units), the total and the articles' pictures. */
 export function summariseCart(items: CartItemsMap): CartSummary {
   let count = 0;
-  const pictures: string[] = [];
+  const pictures: CartPicture[] = [];
   for (const productId in items) {
     for (const articleId in items[productId]) {
+      if (heldUnits(items[productId][articleId].quantity) === 0) continue;
       count += 1;
-      const url = firstPicture(items[productId][articleId].data.images);
-      if (url) pictures.push(url);
+      const url = firstPicture(items[productId][articleId].data?.images);
+      if (url) pictures.push({ key: `${articleId}-${productId}`, url });
     }
   }
   return { count, total: calculateTotalPrice(items), pictures };
 }
 
-const TOTAL_FORMAT = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 });
-
-/** The bar's total with Indian digit grouping: 120000 reads "1,20,000", 136.5 reads "136.5". */
+/** The bar's total with Indian digit grouping, without its "₹": 120000 reads "1,20,000", 136.5 "136.5". */
 export function formatTotal(total: number): string {
-  return TOTAL_FORMAT.format(total);
+  return formatRupees(total).slice(1);
 }

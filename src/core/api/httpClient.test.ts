@@ -10,6 +10,7 @@ import { endpoint, fillPath } from './endpoint';
 import { HttpClient, REQUEST_TIMEOUT_MS } from './httpClient';
 import { getApiName } from './networkTrace';
 import type { FailedHttpResponse } from './types';
+import { isSameOrigin } from './url';
 
 // The preset's fetch is a stub and there is no XMLHttpRequest: talk HTTP through Node's adapter.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -213,6 +214,41 @@ describe('headers', () => {
       await client.get({ url: `${server.origin}/api/user/user` });
       expect(lastRequest().headers.authorization).toBe('abc.def');
       expect(sentWithCredentials).toEqual([false, true]);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('which URLs carry the session', () => {
+  const BASE = 'https://api.rivvo.test/api/';
+
+  test.each([
+    ['a relative path', 'user/user', true],
+    ['an absolute URL on the backend', 'https://api.rivvo.test/api/x', true],
+    ['a default port written out', 'https://api.rivvo.test:443/api/x', true],
+    ['an absolute URL on another origin', 'https://other.test/api/x', false],
+    ['userinfo naming the backend', 'https://api.rivvo.test@other.test/api/x', false],
+    ['a backslash before the userinfo', 'https://other.test:9355\\@api.rivvo.test/api/x', false],
+    ['a protocol-relative URL', '//other.test/api/x', false],
+    ['a different port', 'https://api.rivvo.test:8443/api/x', false],
+    ['plain http', 'http://api.rivvo.test/api/x', false],
+    ['not a web address', 'javascript:alert(1)', false],
+    ['an address that does not parse', 'https://[not-a-host/x', false],
+  ])('%s: %p is on the backend: %p', (_name, url, expected) => {
+    expect(isSameOrigin(url, BASE)).toBe(expected);
+  });
+
+  test('a backslash URL that names the backend after "@" goes out without the session', async () => {
+    const other = await startTestServer();
+    try {
+      await keyValueStore.setItem('token', 'abc.def');
+      const backend = server.origin.replace('http://', '');
+      await client.get({ url: `${other.origin}\\@${backend}/api/next-page` });
+      expect(other.requests).toHaveLength(1);
+      expect(other.requests[0].headers.authorization).toBeUndefined();
+      expect(other.requests[0].headers['device-id']).toBeUndefined();
+      expect(sentWithCredentials).toEqual([false]);
     } finally {
       await other.close();
     }

@@ -7,7 +7,7 @@ import { keyValueStore } from '@/platform/storage';
 import { getDeviceData } from './getDeviceData';
 import { getApiName, putNetworkAttributeHandler, startNetworkTrace, stopNetworkTrace } from './networkTrace';
 import type { BaseResponse, BodyRequest, FailedHttpResponse, GetRequest, RequestDescription } from './types';
-import { appendQuery, joinUrl, originOf } from './url';
+import { appendQuery, isSameOrigin, joinUrl } from './url';
 
 export const REQUEST_TIMEOUT_MS = 15000;
 export const TOKEN_KEY = 'token';
@@ -117,7 +117,7 @@ export class HttpClient {
   }
 
   private isOwnOrigin({ url, options }: RequestDescription): boolean {
-    return originOf(joinUrl(options?.baseURL ?? this.baseUrl, url)) === originOf(this.baseUrl);
+    return isSameOrigin(joinUrl(options?.baseURL ?? this.baseUrl, url), this.baseUrl);
   }
 
   private async send<T>({
@@ -130,7 +130,7 @@ export class HttpClient {
   }: RequestDescription): Promise<BaseResponse<T>> {
     const baseUrl = options.baseURL ?? this.baseUrl;
     const target = appendQuery(joinUrl(baseUrl, url), query);
-    const ownOrigin = originOf(target) === originOf(this.baseUrl);
+    const ownOrigin = isSameOrigin(target, this.baseUrl);
 
     const traceName = ownOrigin ? getApiName(target, this.baseUrl) : '';
     try {

@@ -29,6 +29,21 @@ export function parseUrl(url: string): ParsedUrl | undefined {
   return { protocol, host, pathname: match[3] || '/', search: match[4] ?? '' };
 }
 
+/**
+ * True when `url`, resolved against `baseUrl`, is on the base URL's origin. Judged by the WHATWG URL
+ * parser, which reads an address the way browsers and Node send it (a "\" in the authority is a "/",
+ * userinfo is not the host); an address that does not parse is never on the origin.
+ */
+export function isSameOrigin(url: string, baseUrl: string): boolean {
+  try {
+    const base = new URL(baseUrl);
+    const target = new URL(url, base);
+    return (target.protocol === 'http:' || target.protocol === 'https:') && target.origin === base.origin;
+  } catch {
+    return false;
+  }
+}
+
 /** "https://host[:port]" of an absolute URL, or undefined. */
 export function originOf(url: string): string | undefined {
   const parsed = parseUrl(url);

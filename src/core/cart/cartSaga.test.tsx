@@ -8,6 +8,7 @@ import { makeStore } from '@/core/store/makeStore';
 import { selectOffers, type CartOffer } from '@/core/store/slices/cartOfferSlice';
 import { advance, useFakeTimers } from '@test/timers';
 
+import { CART_UPDATE_FAILED_MESSAGE, onCartRefused } from './cartRefusals';
 import { queueAddToCart, queueRemoveFromCart, setStore } from './cartSlice';
 import { selectCartItems, selectHasCartItems, selectIsLoading, selectQuantity } from './selectors';
 import type { Article } from './types';
@@ -94,10 +95,9 @@ describe('optimistic cart operations', () => {
 
     await answerPost();
     await answerPost();
-    await answerPost();
+    // The two taps queued behind the first go out together, with the quantity the customer sees.
     expect(posts().map((call) => call.body)).toEqual([
       { articleId: 'A1', units: 1 },
-      { articleId: 'A1', units: 3 },
       { articleId: 'A1', units: 3 },
     ]);
     expect(posts().every((call) => call.url === 'fulfillment/cart')).toBe(true);
@@ -168,9 +168,11 @@ describe('undo of a refused update', () => {
       type: 'cart/syncFailure',
       payload: { error: 'Failed to update one or more items in cart', operationId: expect.any(String) },
     });
-    // A refused update does not refresh the mini cart.
-    await advance(1000);
+    // The undo is only a guess: the mini cart is read again to learn what the backend holds.
+    await advance(499);
     expect(gets()).toHaveLength(0);
+    await advance(1);
+    expect(gets()).toHaveLength(1);
   });
 
   it('keeps the product entry when it still holds another article', async () => {
@@ -229,6 +231,204 @@ describe('undo of a refused update', () => {
       payload: { articleId: 'A1', quantity: 1, operationId: expect.any(String) },
     });
     expect(store.getState().cart.items).toBe(before);
+  });
+});
+
+describe('the backend has the last word after a failure', () => {
+  const holding = (item: Article, units: number) => miniCartAnswer({ articles: [{ ...item, quantityInCart: units }] });
+
+  it('shows what the backend holds when a change was applied but its answer was lost', async () => {
+    const { store, quantity } = setup();
+    const ghee = article('A31');
+    store.dispatch(add(ghee));
+    store.dispatch(add(ghee));
+    store.dispatch(add(ghee));
+    await answerPost();
+    // The backend stored 3, then the connection reset before its answer arrived.
+    await answerPost({ isSuccessful: false, statusCode: 500 });
+    expect(quantity(ghee)).toBe(1);
+
+    await advance(500);
+    const loads = gets();
+    loads[loads.length - 1].answer(holding(ghee, 3));
+    await settle();
+    expect(quantity(ghee)).toBe(3);
+  });
+
+  it('shows the backend quantity when the last of three quick adds is refused', async () => {
+    const { store, quantity } = setup();
+    const oats = article('A32');
+    store.dispatch(add(oats));
+    await answerPost();
+    store.dispatch(add(oats));
+    await answerPost();
+    store.dispatch(add(oats));
+    // The backend took 3 before the refusal that answered the resend.
+    await answerPost(refused);
+    expect(quantity(oats)).toBe(2);
+
+    await advance(500);
+    gets()[0].answer(holding(oats, 3));
+    await settle();
+    expect(quantity(oats)).toBe(3);
+  });
+
+  it("waits for the article's queue to empty before it reads the mini cart", async () => {
+    const { store } = setup();
+    const jam = article('A33');
+    store.dispatch(add(jam));
+    store.dispatch(add(jam));
+    await answerPost(refused);
+    // The second tap is still on its way: reading now would undo it on screen.
+    await advance(1000);
+    expect(gets()).toHaveLength(0);
+
+    await answerPost(refused);
+    await advance(500);
+    expect(gets()).toHaveLength(1);
+  });
+});
+
+describe('refusals told to the customer', () => {
+  function listen() {
+    const heard: string[] = [];
+    const stop = onCartRefused((message) => heard.push(message));
+    return { heard, stop };
+  }
+
+  it.each<[string, BaseResponse, string]>([
+    [
+      "the backend's reason in a refusal",
+      { response: { success: false, error: 'This item is out of stock.' }, isSuccessful: true, statusCode: 200 },
+      'This item is out of stock.',
+    ],
+    [
+      "the backend's reason in an HTTP error",
+      {
+        response: { status: 400, data: { success: false, error: 'Please send a valid quantity.' } },
+        isSuccessful: false,
+        statusCode: 400,
+      },
+      'Please send a valid quantity.',
+    ],
+    ['a short generic text for a refusal without a reason', refused, CART_UPDATE_FAILED_MESSAGE],
+    ['the generic text when no answer came', { isSuccessful: false, statusCode: 500 }, CART_UPDATE_FAILED_MESSAGE],
+    [
+      'the generic text for a blank reason',
+      { response: { success: false, error: '  ' }, isSuccessful: true, statusCode: 200 },
+      CART_UPDATE_FAILED_MESSAGE,
+    ],
+  ])('tells %s', async (_label, answer, expected) => {
+    const { store } = setup();
+    const { heard, stop } = listen();
+    store.dispatch(add(article('A41')));
+    await answerPost(answer);
+    stop();
+    expect(heard).toEqual([expected]);
+  });
+
+  it('tells nothing for an accepted change, and once for several taps refused together', async () => {
+    const { store } = setup();
+    const { heard, stop } = listen();
+    const honey = article('A42');
+    store.dispatch(add(honey));
+    store.dispatch(add(honey));
+    store.dispatch(add(honey));
+    await answerPost();
+    expect(heard).toEqual([]);
+    await answerPost({
+      response: { success: false, error: "You can't add more than 1 items" },
+      isSuccessful: true,
+      statusCode: 200,
+    });
+    stop();
+    expect(heard).toEqual(["You can't add more than 1 items"]);
+  });
+});
+
+describe('queued taps on one article', () => {
+  it('sends twelve taps on a busy line as two requests and settles every one', async () => {
+    const { store, actions, quantity } = setup();
+    const eggs = article('A51', 'P51', { limits: { minQty: 1, maxQty: 20 } });
+    for (let tap = 0; tap < 12; tap++) store.dispatch(add(eggs));
+    expect(quantity(eggs)).toBe(12);
+
+    await answerPost();
+    await answerPost();
+    expect(posts().map((call) => call.body)).toEqual([
+      { articleId: 'A51', units: 1 },
+      { articleId: 'A51', units: 12 },
+    ]);
+    const settled = actions.filter((action) => action.type === 'cart/syncSuccess');
+    expect(settled).toHaveLength(12);
+    expect(store.getState().cart.pending).toEqual({});
+    expect(selectIsLoading(store.getState())).toBe(false);
+  });
+
+  it('undoes every tap of a refused batch', async () => {
+    const { store, actions, quantity } = setup();
+    const bread = article('A52');
+    for (let tap = 0; tap < 4; tap++) store.dispatch(add(bread));
+    expect(quantity(bread)).toBe(4);
+    await answerPost();
+    await answerPost(refused);
+    expect(quantity(bread)).toBe(1);
+    expect(actions.filter((action) => action.type === 'cart/syncFailure')).toHaveLength(3);
+  });
+
+  it('keeps the order of different articles, each sent once with its latest quantity', async () => {
+    const { store } = setup();
+    const [tea, sugar, salt] = [article('A61'), article('A62'), article('A63')];
+    store.dispatch(add(tea));
+    store.dispatch(add(sugar));
+    store.dispatch(add(tea));
+    store.dispatch(add(salt));
+    store.dispatch(remove(sugar));
+    for (let round = 0; round < 4; round++) await answerPost();
+    expect(posts().map((call) => call.body)).toEqual([
+      { articleId: 'A61', units: 1 },
+      { articleId: 'A62', units: 0 },
+      { articleId: 'A61', units: 2 },
+      { articleId: 'A63', units: 1 },
+    ]);
+  });
+});
+
+describe('quantities from the mini cart', () => {
+  it.each<[string, unknown]>([
+    ['a huge number', 1e308],
+    ['a negative number', -2],
+    ['a fraction', 1.5],
+    ['no number', 'many'],
+    ['nothing', undefined],
+    ['zero', 0],
+  ])('leaves out an article held %s', async (_label, quantityInCart) => {
+    const { store } = setup();
+    store.dispatch(add(article('A1')));
+    await answerPost();
+    await advance(500);
+    const soap = article('A71', 'P71');
+    gets()[0].answer(
+      miniCartAnswer({
+        articles: [
+          { ...soap, quantityInCart },
+          { ...article('A72', 'P72'), quantityInCart: 2 },
+        ],
+      }),
+    );
+    await settle();
+    expect(Object.keys(selectCartItems(store.getState()))).toEqual(['P72']);
+    expect(selectQuantity('A71')(store.getState())).toBe(0);
+  });
+
+  it('reads a whole number sent as text', async () => {
+    const { store } = setup();
+    store.dispatch(add(article('A1')));
+    await answerPost();
+    await advance(500);
+    gets()[0].answer(miniCartAnswer({ articles: [{ ...article('A73', 'P73'), quantityInCart: '3' }] }));
+    await settle();
+    expect(selectQuantity('A73')(store.getState())).toBe(3);
   });
 });
 

@@ -53,4 +53,26 @@ describe('cart slice', () => {
       P6: { A6: { data: dal, quantity: 4 } },
     });
   });
+
+  it('keeps the held objects where a read-back repeats them, and only those', () => {
+    const dal: Article = { id: 'A6', productId: 'P6', price: { value: '₹99' } };
+    const held = cartReducer(
+      withRice(3),
+      setStore({ P5: { A5: { data: rice, quantity: 3 } }, P6: { A6: { data: dal, quantity: 1 } } }),
+    );
+    const copy = JSON.parse(JSON.stringify(held.items));
+    expect(cartReducer(held, setStore(copy)).items).toBe(held.items);
+
+    const changed = cartReducer(held, setStore({ ...copy, P6: { A6: { data: dal, quantity: 2 } } }));
+    expect(changed.items).not.toBe(held.items);
+    expect(changed.items.P5).toBe(held.items.P5);
+    expect(changed.items.P6.A6.quantity).toBe(2);
+
+    const repriced = cartReducer(
+      held,
+      setStore({ ...copy, P6: { A6: { data: { ...dal, price: { value: '₹89' } }, quantity: 1 } } }),
+    );
+    expect(repriced.items.P6.A6.data.price).toEqual({ value: '₹89' });
+    expect(cartReducer(held, setStore({ P5: copy.P5 })).items).toEqual({ P5: held.items.P5 });
+  });
 });

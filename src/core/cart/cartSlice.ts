@@ -1,4 +1,4 @@
-import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import type {
   Article,
@@ -92,12 +92,54 @@ function keepPending(answer: CartItemsMap, local: CartItemsMap, pending: Record<
   return next;
 }
 
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const aKeys = Object.keys(a);
+  if (aKeys.length !== Object.keys(b).length) return false;
+  return aKeys.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
+      sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
+/**
+ * The held objects wherever a mini-cart answer repeats them, so a read-back that changes nothing
+ * leaves the map (and every card and row reading it) untouched.
+ */
+function keepEqual(next: CartItemsMap, held: CartItemsMap): CartItemsMap {
+  let allSame = Object.keys(next).length === Object.keys(held).length;
+  const merged: CartItemsMap = {};
+  for (const productId of Object.keys(next)) {
+    const nextProduct = next[productId];
+    const heldProduct = held[productId];
+    let productSame = !!heldProduct && Object.keys(nextProduct).length === Object.keys(heldProduct).length;
+    const product: Record<string, CartEntry> = {};
+    for (const articleId of Object.keys(nextProduct)) {
+      const heldEntry = heldProduct?.[articleId];
+      if (heldEntry && sameValue(heldEntry, nextProduct[articleId])) {
+        product[articleId] = heldEntry;
+      } else {
+        product[articleId] = nextProduct[articleId];
+        productSame = false;
+      }
+    }
+    merged[productId] = productSame ? heldProduct : product;
+    if (!productSame) allSame = false;
+  }
+  return allSame ? held : merged;
+}
+
 const cartSlice = createSlice({
   name: 'cart',
   initialState,
   reducers: {
     setStore(state, action: PayloadAction<CartItemsMap>) {
-      state.items = keepPending(action.payload, state.items as CartItemsMap, state.pending);
+      const held = original(state.items) as CartItemsMap;
+      const next = keepEqual(keepPending(action.payload, held, state.pending), held);
+      if (next !== held) state.items = next;
     },
     addToCart(state, action: PayloadAction<AddToCartPayload>) {
       const { item, quantity, productId } = action.payload;

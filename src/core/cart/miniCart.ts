@@ -1,3 +1,16 @@
+import {
+  isFiniteNumber,
+  isId,
+  isImageRef,
+  isListOf,
+  isRecord,
+  isStyledText,
+  keepFitting,
+  readList,
+  warnDropped,
+  type FieldChecks,
+  type ReadNotes,
+} from '@/core/api/records';
 import type { CartOffer } from '@/core/store/slices/cartOfferSlice';
 
 import type { Article, CartItemsMap } from './types';
@@ -8,29 +21,69 @@ export interface MiniCart {
   offers?: CartOffer[];
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+const isLimits = (value: unknown): boolean =>
+  isRecord(value) &&
+  (value.minQty === undefined || isFiniteNumber(value.minQty)) &&
+  (value.maxQty === undefined || isFiniteNumber(value.maxQty));
+
+// What the bar, the mini-cart rows and their quantity controls read of an article.
+const ARTICLE_FIELDS: FieldChecks = {
+  title: isStyledText,
+  article: isStyledText,
+  price: isStyledText,
+  mrp: isStyledText,
+  images: isListOf(isImageRef),
+  limits: isLimits,
+};
+
+const OFFER_FIELDS: FieldChecks = { progressInfo: isRecord };
+
+function readOffer(value: unknown, where: string, notes: ReadNotes): CartOffer | undefined {
+  if (!isRecord(value)) return undefined;
+  const offer = keepFitting(value, OFFER_FIELDS, where, notes);
+  const text = readList(offer.text, (piece) => (isStyledText(piece) ? piece : undefined), `${where}.text`, notes);
+  return (text === offer.text ? offer : { ...offer, text }) as unknown as CartOffer;
 }
 
-function isId(value: unknown): value is string | number {
-  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
-}
-
-/** The mini cart carried by an answer body, or undefined when the body holds no list of articles. */
+/**
+ * The mini cart carried by an answer body, or undefined when the body holds no list of articles.
+ * Articles and offers that are not records are dropped, and fields of the wrong kind taken out.
+ */
 export function readMiniCart(body: unknown): MiniCart | undefined {
   if (!isRecord(body) || !Array.isArray(body.articles)) return undefined;
-  const articles = body.articles.filter(isRecord) as Article[];
-  return Array.isArray(body.offers) ? { articles, offers: body.offers as CartOffer[] } : { articles };
+  const notes: ReadNotes = [];
+  const articles = readList(
+    body.articles,
+    (article, index) =>
+      isRecord(article) ? (keepFitting(article, ARTICLE_FIELDS, `articles[${index}]`, notes) as Article) : undefined,
+    'articles',
+    notes,
+  );
+  const offers = Array.isArray(body.offers)
+    ? readList(body.offers, (offer, index) => readOffer(offer, `offers[${index}]`, notes), 'offers', notes)
+    : undefined;
+  warnDropped('the mini cart', notes, body);
+  return offers ? { articles, offers } : { articles };
 }
 
-/** The cart's items as the backend holds them; articles missing either id are skipped. */
+/** Units as the cart counts them: a whole number of at least 0 ("3" too); anything else (1e308, -2, 1.5) is 0. */
+export function unitsInCart(value: unknown): number {
+  const units = typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : value;
+  return typeof units === 'number' && Number.isSafeInteger(units) && units >= 0 ? units : 0;
+}
+
+/**
+ * The cart's items as the backend holds them. Articles missing either id are skipped, and so are
+ * those at 0 units: an article the cart holds none of is not in the cart.
+ */
 export function buildItems(articles: Article[]): CartItemsMap {
   const items: CartItemsMap = {};
   for (const article of articles) {
     if (!isId(article.productId) || !isId(article.id)) continue;
-    const quantity = Number(article.quantityInCart);
+    const quantity = unitsInCart(article.quantityInCart);
+    if (quantity === 0) continue;
     const product = (items[String(article.productId)] ??= {});
-    product[String(article.id)] = { data: article, quantity: Number.isFinite(quantity) ? quantity : 0 };
+    product[String(article.id)] = { data: article, quantity };
   }
   return items;
 }

@@ -1,4 +1,5 @@
 export { Crash } from './Crash';
+export { QuietBoundary, type QuietBoundaryProps } from './QuietBoundary';
 export { CrashlyticsEventManager, crashlyticsEventManager } from './CrashlyticsEventManager';
 export {
   addSentryInfoStep,

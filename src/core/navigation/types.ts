@@ -28,7 +28,12 @@ export type RootStackParamList = {
   ProductScreen: { href?: string; data?: Record<string, unknown> };
   SearchScreen: { href?: string; preFilledSearch?: string };
   Pending: { timeout?: boolean } | undefined;
-  OrderSuccessScreen: { orderId?: string; shouldRefetch?: boolean; isOrderPlaced?: boolean };
+  OrderSuccessScreen: {
+    orderId?: string | number;
+    shouldRefetch?: boolean;
+    isOrderPlaced?: boolean;
+    clearCart?: boolean;
+  };
   YourOrderScreen: undefined;
   SettingScreen: undefined;
   ChatBotScreen: { source?: ChatBotFlowName; orderId?: string } | undefined;

@@ -20,13 +20,14 @@ export const STALE = {
 
 export const DEFAULT_STALE_TIME = STALE.MINUTES(30);
 
-function isFailedResponse(data: unknown): boolean {
+export function isFailedResponse(data: unknown): boolean {
   return typeof data === 'object' && data !== null && (data as Partial<BaseResponse>).isSuccessful === false;
 }
 
 /**
  * Freshness that never keeps a failed or cancelled answer: such an entry is stale at once, so the next
- * reader asks the backend again. Successful answers keep `staleTime` (a number or a function of the query).
+ * reader asks the backend again, unless `failedStaleTime` holds it back a while (a shared read that
+ * retries on its own). Successful answers keep `staleTime` (a number or a function of the query).
  */
 export function freshUnlessFailed<
   TQueryFnData = unknown,
@@ -35,9 +36,10 @@ export function freshUnlessFailed<
   TQueryKey extends QueryKey = QueryKey,
 >(
   staleTime: StaleTimeFunction<TQueryFnData, TError, TData, TQueryKey> = DEFAULT_STALE_TIME,
+  failedStaleTime?: (query: Query<TQueryFnData, TError, TData, TQueryKey>) => number,
 ): (query: Query<TQueryFnData, TError, TData, TQueryKey>) => StaleTime {
   return (query) => {
-    if (isFailedResponse(query.state.data)) return 0;
+    if (isFailedResponse(query.state.data)) return failedStaleTime?.(query) ?? 0;
     return typeof staleTime === 'function' ? staleTime(query) : staleTime;
   };
 }

@@ -1,4 +1,5 @@
 import {
+  type Query,
   useQuery,
   useQueryClient,
   type QueryKey,
@@ -19,12 +20,20 @@ export type FetchQueryOptions<T> = Partial<
   Omit<UseQueryOptions<BaseResponse<T>, Error, BaseResponse<T>, QueryKey>, 'queryFn'>
 > & {
   queryFn?: UseQueryOptions<BaseResponse<T>, Error, BaseResponse<T>, QueryKey>['queryFn'];
+  /** How long a failed answer counts as fresh (default 0: the next reader asks again). */
+  failedStaleTime?: (query: Query<BaseResponse<T>, Error, BaseResponse<T>, QueryKey>) => number;
 };
 
 export type UseFetchResult<T> = UseQueryResult<BaseResponse<T>, Error> & {
   /** Cancels this hook's request under way, if any. */
   abort: () => void;
 };
+
+function queryOptionsWithoutOwn<T>(options: FetchQueryOptions<T> | undefined) {
+  if (!options) return undefined;
+  const { failedStaleTime: _own, ...rest } = options;
+  return rest;
+}
 
 /**
  * GET `path` through the query cache, keyed by `[path]` unless `queryOptions.queryKey` says otherwise.
@@ -55,12 +64,13 @@ export function useFetch<T = unknown>(
       finish(controller);
       return result;
     },
-    ...queryOptions,
+    ...queryOptionsWithoutOwn(queryOptions),
     staleTime: freshUnlessFailed<BaseResponse<T>, Error, BaseResponse<T>, QueryKey>(
       queryOptions?.staleTime ??
         (client.getDefaultOptions().queries?.staleTime as
           StaleTimeFunction<BaseResponse<T>, Error, BaseResponse<T>, QueryKey> | undefined) ??
         DEFAULT_STALE_TIME,
+      queryOptions?.failedStaleTime,
     ),
   });
 

@@ -224,14 +224,20 @@ describe('saving', () => {
     expect(routes()).toEqual(['Before']);
   });
 
-  test('a saved address is updated by its id in the query, with every received field but the id', async () => {
+  test('a saved address is updated by its id in the query, at the confirmed pin, with every other received field', async () => {
     answer('PUT', 'user/address/update?id=ADR%2F7', ok({ data: savedWork }));
     const { routes } = await renderForm({ id: 'ADR/7', forceRedirectToHome: true });
     await waitFor(() => expect(field('addressLine1').props.value).toBe(savedWork.addressLine1));
     type('landmark', 'Beside the metro gate');
     await save();
 
-    const { id: _id, ...expected } = { ...savedWork, landmark: 'Beside the metro gate' };
+    // The list arrived after the form opened; the pin the customer confirmed still wins.
+    const { id: _id, ...expected } = {
+      ...savedWork,
+      landmark: 'Beside the metro gate',
+      latitude: 22.51,
+      longitude: 88.36,
+    };
     expect(requestsTo('PUT', 'user/address/update?id=ADR%2F7').map((request) => request.body)).toEqual([expected]);
     expect(requestsTo('POST', 'user/address')).toEqual([]);
     expect(callsOf('mixpanel', 'emit')).toEqual([]);
@@ -239,7 +245,7 @@ describe('saving', () => {
     expect(routes()).toEqual(['Before', 'Location', 'MainApp']);
   });
 
-  test('a list already cached as the form opens gives way to the pin, keeping the saved map text', async () => {
+  test("a list already cached as the form opens gives way to the pin and the pin's map text", async () => {
     const first = await renderForm({ id: 'ADR/7' });
     await waitFor(() => expect(first.queryClient.getQueryData(['user/address'])).toBeDefined());
     first.unmount();
@@ -248,7 +254,7 @@ describe('saving', () => {
     await settle();
     await save();
     const body = requestsTo('PUT', 'user/address/update?id=ADR%2F7')[0].body as Address;
-    expect([body.latitude, body.longitude, body.googleMapsInfo]).toEqual([22.6, 88.4, savedWork.googleMapsInfo]);
+    expect([body.latitude, body.longitude, body.googleMapsInfo]).toEqual([22.6, 88.4, 'Pin text']);
   });
 
   test.each([
@@ -271,6 +277,98 @@ describe('saving', () => {
     expect(onClose).not.toHaveBeenCalled();
     expect(refetchAppPage).not.toHaveBeenCalled();
     expect(routes()).toEqual(['Before', 'Location']);
+  });
+});
+
+describe('editing a saved address', () => {
+  test("the picker's cached list loads the record at once, with the confirmed pin winning", async () => {
+    let release: (value: ReturnType<typeof ok>) => void = () => {};
+    answer('GET', 'user/address', () => new Promise((resolve) => (release = resolve)));
+    answer('PUT', 'user/address/update?id=ADR%2F7', ok({ data: savedWork }));
+    const first = await renderForm({ id: '' });
+    first.unmount();
+    first.queryClient.removeQueries({ queryKey: ['user/address'] });
+    first.queryClient.setQueryData(['address'], ok({ data: { results: [savedWork] } }));
+    renderAddressScreenWithCache(first.queryClient);
+    expect(field('addressLine1').props.value).toBe(savedWork.addressLine1);
+    // The form's own answer, older than the pin, arrives afterwards and changes nothing.
+    await act(async () => release(ok({ data: { results: [{ ...savedWork, addressLine1: 'Old flat' }] } })));
+    await settle();
+    expect(field('addressLine1').props.value).toBe(savedWork.addressLine1);
+    await save();
+    const body = requestsTo('PUT', 'user/address/update?id=ADR%2F7')[0].body as Address;
+    expect([body.latitude, body.longitude, body.googleMapsInfo]).toEqual([22.6, 88.4, 'Pin text']);
+  });
+
+  test('a moved address is saved at the new point, with its lookup text, city and pincode', async () => {
+    answer('PUT', 'user/address/update?id=ADR%2F7', ok({ data: savedWork }));
+    await renderForm({
+      id: 'ADR/7',
+      latitude: 22.5801,
+      longitude: 88.4402,
+      formattedAddress: 'Webel More, Sector V, Kolkata 700102',
+      city: 'Bidhannagar',
+      pinCode: '700102',
+    });
+    await waitFor(() => expect(field('addressLine1').props.value).toBe(savedWork.addressLine1));
+    await save();
+    const body = requestsTo('PUT', 'user/address/update?id=ADR%2F7')[0].body as Address;
+    expect(body).toMatchObject({
+      latitude: 22.5801,
+      longitude: 88.4402,
+      googleMapsInfo: 'Webel More, Sector V, Kolkata 700102',
+      city: 'Bidhannagar',
+      pincode: '700102',
+      addressLine1: savedWork.addressLine1,
+      contactAtDelivery: savedWork.contactAtDelivery,
+    });
+  });
+
+  test.each([
+    ['fails', httpError(500, {}), "We couldn't load this address. Please try again."],
+    [
+      'does not hold the address',
+      ok({ data: { results: [] } }),
+      "We couldn't find this address among your saved addresses.",
+    ],
+  ])('when the saved list %s, SAVE is not offered and a retry loads the record', async (_case, first, text) => {
+    answer('GET', 'user/address', first);
+    answer('PUT', 'user/address/update?id=ADR%2F7', ok({ data: savedWork }));
+    await renderForm({ id: 'ADR/7' });
+    expect(await screen.findByTestId('address-form-failure')).toHaveTextContent(text);
+    expect(screen.queryByText('SAVE ADDRESS')).toBeNull();
+    expect(requestsTo('PUT', 'user/address/update?id=ADR%2F7')).toEqual([]);
+
+    answer('GET', 'user/address', ok({ data: { results: [savedWork] } }));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('address-form-retry'));
+    });
+    await waitFor(() => expect(field('addressLine1').props.value).toBe(savedWork.addressLine1));
+    await save();
+    expect(requestsTo('PUT', 'user/address/update?id=ADR%2F7')).toHaveLength(1);
+  });
+
+  test('a numeric id from the backend matches the same id handed over as text', async () => {
+    answer('GET', 'user/address', ok({ data: { results: [{ ...savedWork, id: 7 }] } }));
+    answer('PUT', 'user/address/update?id=7', ok({ data: savedWork }));
+    await renderForm({ id: '7' });
+    await waitFor(() => expect(field('addressLine1').props.value).toBe(savedWork.addressLine1));
+    await save();
+    expect(requestsTo('PUT', 'user/address/update?id=7')).toHaveLength(1);
+  });
+});
+
+describe('a new address', () => {
+  test('a name and phone typed before the saved list arrives are kept', async () => {
+    let release: (value: ReturnType<typeof ok>) => void = () => {};
+    answer('GET', 'user/address', () => new Promise((resolve) => (release = resolve)));
+    await renderForm();
+    type('name', 'Meera Sharma');
+    type('phoneNumber', '9830012345');
+    await act(async () => release(ok({ data: { results: [savedWork] } })));
+    await settle();
+    expect(field('name').props.value).toBe('Meera Sharma');
+    expect(field('phoneNumber').props.value).toBe('9830012345');
   });
 });
 

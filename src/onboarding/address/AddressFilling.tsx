@@ -1,8 +1,17 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList as NativeFlatList, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList as NativeFlatList,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { EVENT_NAME_MIXPANEL, MIXPANEL_CONSTANTS, mixpanelEventManager } from '@/core/analytics';
 import { encodePathValue, endpoint } from '@/core/api/endpoint';
+import type { BaseResponse } from '@/core/api/types';
 import { AppEvents, eventManager } from '@/core/events/eventManager';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
@@ -31,7 +40,7 @@ import {
   type AddressLocationChip,
   type FormErrors,
 } from './addressForm';
-import { readAddressList, type AddressListBody } from './addressList';
+import { ADDRESS_LIST_KEY, idText, readAddressList, sameId, type AddressListBody } from './addressList';
 import { RenderAddressLocation } from './RenderAddressLocation';
 import type { Address, AddressFillingProps } from './types';
 
@@ -39,18 +48,45 @@ interface SavedAddressBody {
   data?: Address;
 }
 
+/** What the map screen knows of the point: its coordinates and what the lookup said of them. */
+interface PinFacts {
+  latitude: number;
+  longitude: number;
+  formattedAddress?: string;
+  city?: string;
+  pinCode?: string;
+}
+
 /**
- * The list's answer applied to the record: a new address takes the customer's own phone as the
- * recipient's; a saved one is loaded whole. Undefined when the list changes nothing.
+ * The list's answer applied to the record. A new address keeps what was typed and only takes the
+ * customer's own phone as the recipient's when that is still empty. An edit loads the saved record,
+ * but the point confirmed on the map and what its lookup said of it win over the saved ones: moving an
+ * address is what the map screen is for. Undefined when the list does not hold the edited address.
  */
-function recordFromList(
+export function recordFromList(
   current: Address,
   list: Address[],
   id: AddressFillingProps['id'],
   userPhone: string | undefined,
-): Address | undefined {
-  if (id === '' && userPhone) return { ...current, contactAtDelivery: { name: '', phoneNumber: userPhone } };
-  return list.find((address) => address.id === id);
+  pin: PinFacts,
+): { record: Address; saved?: Address } | undefined {
+  if (idText(id) === '') {
+    if (!userPhone || current.contactAtDelivery?.phoneNumber) return { record: current };
+    return { record: { ...current, contactAtDelivery: { ...current.contactAtDelivery, phoneNumber: userPhone } } };
+  }
+  const saved = list.find((address) => sameId(address.id, id));
+  if (!saved) return undefined;
+  return {
+    saved,
+    record: {
+      ...saved,
+      latitude: pin.latitude,
+      longitude: pin.longitude,
+      googleMapsInfo: pin.formattedAddress || (typeof saved.googleMapsInfo === 'string' ? saved.googleMapsInfo : ''),
+      city: pin.city || (typeof saved.city === 'string' ? saved.city : ''),
+      pincode: pin.pinCode || (typeof saved.pincode === 'string' ? saved.pincode : ''),
+    },
+  };
 }
 
 /** "Save Address" for a created address, as the backend returned it; a failure to send is only logged. */
@@ -91,24 +127,37 @@ export function AddressFilling({
 }: AddressFillingProps) {
   const { user } = useCurrentUser();
   const userPhone = user?.phone ?? undefined;
-  const { data: listAnswer } = useFetch<AddressListBody>(endpoint.ADDRESS);
+  const queryClient = useQueryClient();
+  const list = useFetch<AddressListBody>(endpoint.ADDRESS);
+  const listAnswer = list.data;
+  const isEdit = idText(id) !== '';
+  const pin: PinFacts = { latitude, longitude, formattedAddress, city, pinCode };
 
-  // A list already cached as the form opens is applied before the pin, so the pin's coordinates win.
   const [initial] = useState(() => {
     let record = startingAddress({ city, pinCode, latitude, longitude, formattedAddress }, userPhone);
     let chipId = DEFAULT_CHIP_ID;
-    const cached = readAddressList(listAnswer);
-    if (cached) {
-      const loaded = recordFromList(record, cached, id, userPhone);
-      if (loaded && loaded !== record && id !== '') chipId = chipIdForAlias(loaded.alias);
-      record = loaded ? { ...loaded, latitude, longitude } : record;
+    let recordLoaded = !isEdit;
+    // The picker keeps the same list under its own key, usually fresher (it is opened from there):
+    // with it the record is in at once, and the form's own answer only backs it up.
+    const cached =
+      readAddressList(listAnswer) ??
+      readAddressList(queryClient.getQueryData<BaseResponse<AddressListBody>>([...ADDRESS_LIST_KEY]));
+    const applied = cached ? recordFromList(record, cached, id, userPhone, pin) : undefined;
+    if (applied) {
+      record = applied.record;
+      if (applied.saved) {
+        chipId = chipIdForAlias(applied.saved.alias);
+        recordLoaded = true;
+      }
     }
-    return { record, chipId, listApplied: cached !== undefined };
+    return { record, chipId, listApplied: cached !== undefined, recordLoaded };
   });
   const [address, setAddress] = useState<Address>(initial.record);
   const [selectedChip, setSelectedChip] = useState(initial.chipId);
   const [errors, setErrors] = useState<FormErrors>(NO_ERRORS);
   const [errorMessage, setErrorMessage] = useState('');
+  // An edit may be saved only once its saved record is in the form; until then nothing would be kept.
+  const [recordLoaded, setRecordLoaded] = useState(initial.recordLoaded);
 
   // What the record last took from outside; a change merges into the latest record while drawing.
   const [synced, setSynced] = useState({
@@ -132,14 +181,23 @@ export function AddressFilling({
     if (synced.userPhone !== userPhone && userPhone && !next.contactAtDelivery?.phoneNumber) {
       next = { ...next, contactAtDelivery: { ...next.contactAtDelivery, phoneNumber: userPhone } };
     }
-    // The list is applied once per showing: a background refetch must not wipe what was typed since.
-    const list = listApplied ? undefined : readAddressList(listAnswer);
-    if (list) {
+    // A new address takes the list once per showing: a background refetch must not wipe what was typed
+    // since. An edit takes it until its record is in (a retry after a failed load brings a new answer).
+    const fresh = listApplied && !(isEdit && !recordLoaded) ? undefined : readAddressList(listAnswer);
+    if (fresh) {
       listApplied = true;
-      const loaded = recordFromList(next, list, id, userPhone);
-      if (loaded) next = loaded;
-      const saved = id === '' ? undefined : list.find((entry) => entry.id === id);
-      if (saved) setSelectedChip(chipIdForAlias(saved.alias));
+      const applied = recordFromList(next, fresh, id, userPhone, {
+        latitude,
+        longitude,
+        formattedAddress,
+        city,
+        pinCode,
+      });
+      if (applied) next = applied.record;
+      if (applied?.saved) {
+        setSelectedChip(chipIdForAlias(applied.saved.alias));
+        setRecordLoaded(true);
+      }
     }
     if (synced.latitude !== latitude || synced.longitude !== longitude) next = { ...next, latitude, longitude };
     setAddress(next);
@@ -201,6 +259,34 @@ export function AddressFilling({
     else if (navigationRef.canGoBack()) navigationRef.goBack();
   }, [address, create, forceRedirectToHome, id, isDataValid, onClose, update]);
 
+  if (isEdit && !recordLoaded) {
+    const waiting = list.isLoading || (list.isFetching && !readAddressList(listAnswer));
+    return (
+      <View style={[styles.container, styles.pending]} testID="address-form-pending">
+        {waiting ? (
+          <ActivityIndicator size="large" color={colorToken.brand500} testID="address-form-loading" />
+        ) : (
+          <>
+            <Text
+              typographyToken={TypographyToken.text14}
+              color={colorToken.textPrimary}
+              style={styles.pendingText}
+              testID="address-form-failure"
+            >
+              {listAnswer?.isSuccessful ? ADDRESS_MISSING_TEXT : ADDRESS_LOAD_FAILED_TEXT}
+            </Text>
+            <ButtonWrapper
+              text="TRY AGAIN"
+              variant="secondary"
+              onClick={() => void list.refetch()}
+              testID="address-form-retry"
+            />
+          </>
+        )}
+      </View>
+    );
+  }
+
   return (
     <View style={styles.container} testID="address-form">
       <Text typographyToken={TypographyToken.text14} weight={FontWeight.BOLD} color={colorToken.textPrimary}>
@@ -253,7 +339,12 @@ export function AddressFilling({
   );
 }
 
+export const ADDRESS_LOAD_FAILED_TEXT = "We couldn't load this address. Please try again.";
+export const ADDRESS_MISSING_TEXT = "We couldn't find this address among your saved addresses.";
+
 const styles = StyleSheet.create({
+  pending: { alignItems: 'center', gap: spacingTokens.spacing16, paddingVertical: spacingTokens.spacing32 },
+  pendingText: { textAlign: 'center' },
   container: { paddingHorizontal: spacingTokens.spacing16, paddingTop: spacingTokens.spacing8 },
   aliasLabel: { marginTop: spacingTokens.spacing16, marginBottom: spacingTokens.spacing8 },
   chips: { gap: spacingTokens.spacing8, marginBottom: spacingTokens.spacing16 },

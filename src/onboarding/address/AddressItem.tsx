@@ -24,6 +24,18 @@ export interface AddressItemProps {
   showWholeAddress: boolean;
 }
 
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/**
+ * The page's line under the title: the backend's whole address as it composed it. The flat line is not
+ * repeated on a line of its own (the title and the whole address already carry it).
+ */
+export function wholeAddressLine(item: Pick<Address, 'addressLine2' | 'fullAddress'>): string {
+  return textOf(item.fullAddress) || textOf(item.addressLine2);
+}
+
 /** One saved address of the picker, with its option menu. */
 export const AddressItem = memo(function AddressItem({
   item,
@@ -51,6 +63,7 @@ export const AddressItem = memo(function AddressItem({
   const handleMenu = useCallback(() => onToggleOptions(item.id), [item.id, onToggleOptions]);
 
   const testID = `address-item-${String(item.id)}`;
+  const detail = showWholeAddress ? wholeAddressLine(item) : textOf(item.addressLine2);
   return (
     <AuthTouchableOpacity
       onPress={handlePress}
@@ -74,17 +87,22 @@ export const AddressItem = memo(function AddressItem({
               typographyToken={TypographyToken.text10}
               weight={FontWeight.MEDIUM}
               color={colorToken.information500}
+              numberOfLines={1}
               style={[styles.tag, styles.selectedTag]}
               testID={`${testID}-selected`}
             >
               Selected
             </Text>
-          ) : item.alias ? (
+          ) : null}
+          {/* The delivery address keeps its alias too: "Selected" alone does not say which one it is. */}
+          {item.alias ? (
             <Text
               typographyToken={TypographyToken.text10}
               weight={FontWeight.MEDIUM}
               color={ALIAS_COLOR}
+              numberOfLines={1}
               style={[styles.tag, styles.aliasTag]}
+              testID={`${testID}-alias`}
             >
               {item.alias}
             </Text>
@@ -118,12 +136,14 @@ export const AddressItem = memo(function AddressItem({
           )}
         </View>
       ) : null}
-      <Text typographyToken={TypographyToken.text10} color={colorToken.textSecondary} style={styles.line}>
-        {showWholeAddress ? item.addressLine1 : item.addressLine2}
-      </Text>
-      {showWholeAddress ? (
-        <Text typographyToken={TypographyToken.text10} color={colorToken.textSecondary} style={styles.line}>
-          {item.fullAddress}
+      {detail ? (
+        <Text
+          typographyToken={TypographyToken.text10}
+          color={colorToken.textSecondary}
+          style={styles.line}
+          testID={`${testID}-detail`}
+        >
+          {detail}
         </Text>
       ) : null}
     </AuthTouchableOpacity>
@@ -135,7 +155,9 @@ const styles = StyleSheet.create({
   topLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleBlock: { flexDirection: 'row', alignItems: 'center', gap: spacingTokens.spacing8, maxWidth: '70%' },
   title: { flexShrink: 1 },
+  // Tags keep their width: the title gives way (and wraps) instead of "Selected" breaking mid-word.
   tag: {
+    flexShrink: 0,
     paddingHorizontal: SIZES.s6,
     paddingVertical: SIZES.s2,
     borderRadius: SIZES.s4,
@@ -153,10 +175,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Beside the menu button rather than under it: a short card (and the last row of a sheet) then still
+  // holds the whole menu.
   menu: {
     position: 'absolute',
-    right: spacingTokens.spacing12,
-    top: SIZES.s40,
+    right: spacingTokens.spacing12 + SIZES.s24 + spacingTokens.spacing4,
+    top: spacingTokens.spacing4,
     zIndex: 3,
     elevation: 4,
     backgroundColor: colorToken.neutral25,
@@ -167,6 +191,6 @@ const styles = StyleSheet.create({
     shadowRadius: SIZES.s6,
     shadowOffset: { width: 0, height: SIZES.s2 },
   },
-  menuEntry: { paddingHorizontal: spacingTokens.spacing16, paddingVertical: spacingTokens.spacing8 },
+  menuEntry: { paddingHorizontal: spacingTokens.spacing16, paddingVertical: SIZES.s6 },
   line: { marginTop: spacingTokens.spacing4 },
 });

@@ -7,7 +7,7 @@ import { Alert, Text } from 'react-native';
 import { AppEvents, eventManager } from '@/core/events/eventManager';
 import { geolocation, type DevicePosition, type PositionFailure } from '@/platform/geolocation';
 
-import { PostLoginAddress } from './PostLoginAddress';
+import { LIST_FAILED_TEXT, PostLoginAddress } from './PostLoginAddress';
 import type { Address, PostLoginAddressProps } from './types';
 
 jest.mock('@/core/api/httpClient', () => require('@test/fakeHttpClient').mockHttpClientModule());
@@ -108,7 +108,7 @@ describe('the list', () => {
     await waitFor(() => expect(shownIds()).toEqual(order));
   });
 
-  test('the sheet shows the second line, the page the whole address', async () => {
+  test('the sheet shows the second line, the page the whole address once, without repeating the flat line', async () => {
     answer('GET', 'user/address', list(makeAddress('a1')));
     const sheet = renderPicker();
     const row = await screen.findByTestId('address-item-a1');
@@ -118,12 +118,54 @@ describe('the list', () => {
 
     renderPicker({ bottomSheet: false });
     const pageRow = await screen.findByTestId('address-item-a1');
-    expect(within(pageRow).getAllByText('House a1')).toHaveLength(2);
+    expect(within(pageRow).getAllByText('House a1')).toHaveLength(1);
     expect(within(pageRow).getByText('House a1, Area a1, Kolkata 700029')).toBeTruthy();
+    expect(within(pageRow).queryByText('Area a1')).toBeNull();
   });
 
-  test('an empty or failed list shows the empty text; the current-location row only in full', async () => {
+  test('the delivery address keeps its alias beside "Selected"; other rows show their alias', async () => {
+    answer('GET', 'user/address', threeWithThirdSelected());
+    renderPicker();
+    expect(await screen.findByTestId('address-item-a3-selected')).toHaveTextContent('Selected');
+    expect(screen.getByTestId('address-item-a3-alias')).toHaveTextContent('Home');
+    expect(screen.getByTestId('address-item-a1-alias')).toHaveTextContent('Home');
+    expect(screen.queryByTestId('address-item-a1-selected')).toBeNull();
+  });
+
+  test('a failed list says so with a retry, never as an empty list', async () => {
     answer('GET', 'user/address', httpError(500, { error: 'down' }));
+    renderPicker();
+    expect(await screen.findByTestId('address-list-failure')).toHaveTextContent(LIST_FAILED_TEXT, { exact: false });
+    expect(screen.queryByText('No data available')).toBeNull();
+    answer('GET', 'user/address', list(makeAddress('a1')));
+    fireEvent.press(screen.getByTestId('address-list-retry'));
+    expect(await screen.findByTestId('address-item-a1')).toBeTruthy();
+    expect(screen.queryByTestId('address-list-failure')).toBeNull();
+  });
+
+  test('a failed reload keeps the addresses shown before', async () => {
+    answer('GET', 'user/address', list(makeAddress('a1')));
+    function Toggle() {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          <Text onPress={() => setShown((value) => !value)}>toggle</Text>
+          <PostLoginAddress bottomSheet={false} isVisible={shown} onClose={onClose} showAddressListOnly />
+        </>
+      );
+    }
+    renderAddressScreen(Toggle);
+    await screen.findByTestId('address-item-a1');
+    answer('GET', 'user/address', httpError(500, { error: 'down' }));
+    fireEvent.press(screen.getByText('toggle'));
+    fireEvent.press(screen.getByText('toggle'));
+    await waitFor(() => expect(requestsTo('GET', 'user/address')).toHaveLength(2));
+    expect(screen.getByTestId('address-item-a1')).toBeTruthy();
+    expect(screen.queryByTestId('address-list-failure')).toBeNull();
+  });
+
+  test('an empty list shows the empty text; the current-location row only in full', async () => {
+    answer('GET', 'user/address', list());
     const listOnly = renderPicker();
     expect(await screen.findByText('No data available')).toBeTruthy();
     expect(screen.queryByText('Use your current location')).toBeNull();

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Alert, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { endpoint } from '@/core/api/endpoint';
 import type { BaseResponse } from '@/core/api/types';
@@ -15,6 +15,7 @@ import { geolocation, POSITION_FAILURE, type DevicePosition, type PositionFailur
 import {
   AuthTouchableOpacity,
   BottomSheet,
+  ButtonWrapper,
   colorToken,
   FlatList,
   FontWeight,
@@ -32,6 +33,7 @@ import {
   ADDRESS_LIST_KEY,
   addressListAnswer,
   idText,
+  sameId,
   orderForDisplay,
   readAddressList,
   withDeliveryAddress,
@@ -42,6 +44,7 @@ import type { Address, PostLoginAddressProps } from './types';
 import { useDetachedPut } from './useDetachedRequest';
 
 const SHEET_HEIGHTS = ['60%'];
+export const LIST_FAILED_TEXT = "We couldn't load your saved addresses.";
 const SHIMMER_ROWS = [0, 1, 2, 3, 4];
 
 interface PositionAnswer {
@@ -94,7 +97,13 @@ export function PostLoginAddress({
     queryKey: [...ADDRESS_LIST_KEY],
     staleTime: STALE.NONE,
   });
-  const addresses = useMemo(() => orderForDisplay(readAddressList(list.data) ?? []), [list.data]);
+  // A failed reload keeps the list shown before; a failure with nothing to show says so, with a retry.
+  const received = useMemo(() => readAddressList(list.data), [list.data]);
+  const [lastGood, setLastGood] = useState(received);
+  if (received && received !== lastGood) setLastGood(received);
+  const shownList = received ?? lastGood;
+  const addresses = useMemo(() => orderForDisplay(shownList ?? []), [shownList]);
+  const loadFailed = list.data !== undefined && !shownList && !list.isFetching;
   const { refetch } = list;
 
   const setDefault = useDetachedPut<{ addressId: Address['id'] }>(endpoint.DEFAULTADDRESS);
@@ -123,7 +132,7 @@ export function PostLoginAddress({
   const handleAddressPress = useCallback(
     async (address: Address) => {
       const current = addresses.find((entry) => entry.isLastSelected === true);
-      if (current && current.id === address.id) return;
+      if (current && sameId(current.id, address.id)) return;
       onClose();
       const answer = await setDefault.send({ addressId: address.id });
       if (!answer.isSuccessful) return;
@@ -244,33 +253,51 @@ export function PostLoginAddress({
         <Text typographyToken={TypographyToken.text12} weight={FontWeight.REGULAR} color={colorToken.textPrimary}>
           Your saved addresses
         </Text>
-        <FlatList<Address>
-          data={addresses}
-          scrollEnabled={false}
-          isLoading={isFirstLoad}
-          listLoadingComponent={
-            <View style={styles.rows}>
-              {SHIMMER_ROWS.map((row) => (
-                <AddressItemShimmer key={row} />
-              ))}
-            </View>
-          }
-          keyExtractor={(address) => idText(address.id)}
-          ItemSeparatorComponent={RowGap}
-          contentContainerStyle={styles.listContent}
-          renderItem={({ item }) => (
-            <AddressItem
-              item={item}
-              onPress={handleAddressPress}
-              onEdit={handleEdit}
-              onDelete={handleDelete}
-              showOptions={showOptions && item.id === id}
-              setShowOptions={setShowOptions}
-              onToggleOptions={handleToggleOptions}
-              showWholeAddress={!bottomSheet}
+        {loadFailed ? (
+          <View style={styles.failure} testID="address-list-failure">
+            <Text typographyToken={TypographyToken.text12} color={colorToken.textSecondary}>
+              {LIST_FAILED_TEXT}
+            </Text>
+            <ButtonWrapper
+              text="TRY AGAIN"
+              variant="secondary"
+              onClick={() => void refetch()}
+              testID="address-list-retry"
+            />
+          </View>
+        ) : null}
+        <OpenRowContext.Provider value={showOptions ? idText(id) : ''}>
+          {loadFailed ? null : (
+            <FlatList<Address>
+              data={addresses}
+              scrollEnabled={false}
+              isLoading={isFirstLoad}
+              listLoadingComponent={
+                <View style={styles.rows}>
+                  {SHIMMER_ROWS.map((row) => (
+                    <AddressItemShimmer key={row} />
+                  ))}
+                </View>
+              }
+              keyExtractor={(address) => idText(address.id)}
+              CellRendererComponent={RowCell}
+              ItemSeparatorComponent={RowGap}
+              contentContainerStyle={styles.listContent}
+              renderItem={({ item }) => (
+                <AddressItem
+                  item={item}
+                  onPress={handleAddressPress}
+                  onEdit={handleEdit}
+                  onDelete={handleDelete}
+                  showOptions={showOptions && sameId(item.id, id)}
+                  setShowOptions={setShowOptions}
+                  onToggleOptions={handleToggleOptions}
+                  showWholeAddress={!bottomSheet}
+                />
+              )}
             />
           )}
-        />
+        </OpenRowContext.Provider>
       </View>
       <DeleteAddressModal
         isVisible={showDeleteModal}
@@ -312,6 +339,16 @@ function ActionRowContent({ icon, text }: { icon: ReactNode; text: string }) {
   );
 }
 
+// The row whose menu is open, so that its cell can be lifted above the rows drawn after it.
+const OpenRowContext = createContext('');
+
+/** A list cell; the one with the open menu sits above its neighbours, or they would cover the menu. */
+function RowCell({ item, index: _index, style, ...props }: ViewProps & { item: Address; index: number }) {
+  const openId = useContext(OpenRowContext);
+  const open = openId !== '' && idText(item.id) === openId;
+  return <View {...props} style={[style, open && styles.openCell]} />;
+}
+
 function RowGap() {
   return <View style={styles.rowGap} />;
 }
@@ -331,6 +368,8 @@ const styles = StyleSheet.create({
   listContent: { paddingVertical: SIZES.s2 },
   rows: { gap: SIZES.s8 },
   rowGap: { height: SIZES.s8 },
+  failure: { gap: spacingTokens.spacing12, alignItems: 'stretch' },
+  openCell: { zIndex: 2, elevation: 6 },
   page: { flex: 1 },
   pageContent: { flexGrow: 1 },
 });

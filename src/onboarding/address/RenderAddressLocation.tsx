@@ -42,6 +42,9 @@ export const RenderAddressLocation = memo(function RenderAddressLocation({
         typographyToken={TypographyToken.text12}
         weight={FontWeight.MEDIUM}
         color={isSelected ? SELECTED_COLOR : colorToken.textPrimary}
+        numberOfLines={1}
+        style={styles.label}
+        testID={`address-chip-${item.place}`}
       >
         {item.place}
       </Text>
@@ -50,8 +53,10 @@ export const RenderAddressLocation = memo(function RenderAddressLocation({
 });
 
 const styles = StyleSheet.create({
+  // At least the chip's width; a label that needs more widens the chip instead of breaking mid-word.
   chip: {
-    width: SIZES.s76,
+    minWidth: SIZES.s76,
+    paddingHorizontal: spacingTokens.spacing8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -61,5 +66,6 @@ const styles = StyleSheet.create({
     borderColor: colorToken.neutral100,
     borderRadius: SIZES.s8,
   },
+  label: { flexShrink: 0 },
   selected: { borderColor: colorToken.brand100, backgroundColor: colorToken.brand25 },
 });

@@ -37,7 +37,7 @@ export function orderForDisplay(addresses: readonly Address[]): Address[] {
 
 /** The list after choosing `chosen` as the delivery address: only that one is marked. */
 export function withDeliveryAddress(addresses: readonly Address[], chosen: Address): Address[] {
-  return addresses.map((address) => ({ ...address, isLastSelected: address.id === chosen.id }));
+  return addresses.map((address) => ({ ...address, isLastSelected: sameId(address.id, chosen.id) }));
 }
 
 /** The cache entry written after a change of the delivery address. */
@@ -52,6 +52,15 @@ export function addressListAnswer(
   };
 }
 
-export function idText(id: Address['id']): string {
-  return id === undefined ? '' : String(id);
+export function idText(id: Address['id'] | null): string {
+  return id === undefined || id === null ? '' : String(id);
+}
+
+/**
+ * Whether two address ids name the same address. The backend may send an id as a number while a route
+ * or a query carries it as text, so ids compare by their text form; an absent id matches nothing.
+ */
+export function sameId(a: Address['id'] | null, b: Address['id'] | null): boolean {
+  const text = idText(a);
+  return text !== '' && text === idText(b);
 }

@@ -208,13 +208,24 @@ describe('date step', () => {
 });
 
 describe('closing without passing', () => {
-  test('goes back from the page that asked and clears the popup, keeping the liquor flag', async () => {
+  test('goes back from the page that asked and clears the popup and the liquor flag', async () => {
     const { dispatch, restriction, routeNames } = renderSheet();
     dispatch(setRestriction(LIQUOR_POPUP));
     dispatch(setHasLiquorContentAndUserUnderAge(true));
     dragDown();
     await waitFor(() => expect(routeNames()).toEqual(['Home']));
-    expect(restriction()).toMatchObject({ showPopup: false, hasLiquorContentAndUserUnderAge: true });
+    expect(restriction()).toMatchObject({ showPopup: false, hasLiquorContentAndUserUnderAge: false });
+  });
+
+  test('an under-age notice dragged away shows again when a cached liquor page raises the flag again', async () => {
+    const { dispatch, routeNames } = renderSheet();
+    dispatch(setHasLiquorContentAndUserUnderAge(true));
+    expect(screen.getByText(AgeRestrictionText.TITLE_RESTRICTED)).toBeTruthy();
+    dragDown();
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    dispatch(setHasLiquorContentAndUserUnderAge(true));
+    expect(screen.getByText(AgeRestrictionText.TITLE_RESTRICTED)).toBeTruthy();
   });
 
   test('with nowhere to go back, only clears the popup', () => {

@@ -6,7 +6,11 @@ import { endpoint } from '@/core/api/endpoint';
 import { useCurrentUser } from '@/core/query/useCurrentUser';
 import { useMutation } from '@/core/query/useMutation';
 import { useAppSelector, type RootState } from '@/core/store/hooks';
-import { setAllowForSession, setShowPopup } from '@/core/store/slices/restrictionSlice';
+import {
+  setAllowForSession,
+  setHasLiquorContentAndUserUnderAge,
+  setShowPopup,
+} from '@/core/store/slices/restrictionSlice';
 
 import {
   AgeRestrictionActionsDOB,
@@ -117,11 +121,14 @@ export function useAgeRestriction(_options: Record<string, never> = {}): UseAgeR
   );
 
   // Read at call time: the sheet reports its dismissal after the animation, when a pass may be newer.
+  // The dismissal also takes down the liquor flag it answered, so the next page that raises the flag
+  // (a cached liquor page shown again) opens the notice again instead of leaving it unseen.
   const onClose = useCallback(() => {
     if (store.getState().restriction.allowForSession !== true && navigation.canGoBack()) {
       navigation.goBack();
     }
     dispatch(setShowPopup(false));
+    dispatch(setHasLiquorContentAndUserUnderAge(false));
   }, [dispatch, navigation, store]);
 
   return {

@@ -9,7 +9,7 @@ import { answer, httpError, ok, requestsTo, resetFakeHttp } from '@test/fakeHttp
 import { makeFakeGeolocation, type FakeGeolocation } from '@test/fakeGeolocation';
 import { makeLocationWrapper } from '@test/locationProviders';
 
-import { LocationFlow } from './LocationFlow';
+import { LocationFlow, PERMISSION_OFF_TEXT } from './LocationFlow';
 
 jest.mock('@/core/api/httpClient', () => require('@test/fakeHttpClient').mockHttpClientModule());
 jest.mock('@/core/analytics', () => require('@test/analyticsRecorder').mockAnalytics());
@@ -124,6 +124,9 @@ describe('LocationFlow', () => {
     fireEvent.press(screen.getByText('USE CURRENT LOCATION'));
     await act(async () => geo.nextRequest().fail({ code, message: '' }));
     expect(alert.mock.calls.map(([title]) => title)).toEqual(titles);
+    // A browser draws no alert: the landing itself says the permission is off and what else to do.
+    if (code === 1) expect(screen.getByTestId('location-flow-permission-off')).toHaveTextContent(PERMISSION_OFF_TEXT);
+    else expect(screen.queryByTestId('location-flow-permission-off')).toBeNull();
     if (code === 1) {
       const buttons = alert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
       buttons.find((button) => button.text === 'Open Settings')?.onPress?.();

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 
 import locationFlowPicture from '@/assets/webp/LocationFlowImage.webp';
@@ -32,6 +32,9 @@ import { sendLocationFlowButtonClick } from './locationFlowEvents';
 const SCREEN_NAME = ScreenNames.LocationFlow;
 const USE_CURRENT_LOCATION = 'USE CURRENT LOCATION';
 const ADD_ADDRESS = 'ADD ADDRESS';
+/** Shown beside the settings alert, which a browser never draws: the press must not look dead. */
+export const PERMISSION_OFF_TEXT =
+  'Location access is off for this app. Turn it on in your settings, or tap ADD ADDRESS to choose your address on the map.';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'LocationFlow'>;
 
@@ -45,6 +48,8 @@ export function LocationFlow(): React.JSX.Element {
     endpoint.USECURRENTLOCATION,
     'PUT',
   );
+
+  const [permissionOff, setPermissionOff] = useState(false);
 
   useEffect(() => {
     void initializeLocation();
@@ -66,6 +71,7 @@ export function LocationFlow(): React.JSX.Element {
     try {
       geolocation.getCurrentPosition(
         ({ latitude, longitude }) => {
+          setPermissionOff(false);
           update({ latitude, longitude });
           // A failed report keeps the customer here, the button ready again; nothing is shown.
           reportCurrentLocation({ latitude, longitude })
@@ -76,6 +82,7 @@ export function LocationFlow(): React.JSX.Element {
         },
         (failure) => {
           if (failure.code !== POSITION_FAILURE.PERMISSION_DENIED) return;
+          setPermissionOff(true);
           Alert.alert('Please enable location services', '', [
             { text: 'Cancel', style: 'cancel' },
             { text: 'Open Settings', onPress: () => geolocation.openAppSettings() },
@@ -135,6 +142,17 @@ export function LocationFlow(): React.JSX.Element {
             testID="location-flow-add-address"
           />
         </View>
+        {permissionOff ? (
+          <Text
+            typographyToken={TypographyToken.text12}
+            weight={FontWeight.REGULAR}
+            color={colorToken.error500}
+            accessibilityRole="alert"
+            testID="location-flow-permission-off"
+          >
+            {PERMISSION_OFF_TEXT}
+          </Text>
+        ) : null}
       </View>
     </ScrollView>
   );

@@ -131,7 +131,7 @@ describe('useLocationHelper', () => {
     expect(result.current.loading).toBe(false);
   });
 
-  test('a failed lookup keeps the address and still counts for its pair', async () => {
+  test('a failed lookup keeps the address, and the same point is asked again (as the my-location button does)', async () => {
     const { result } = renderHelper({ fetchInitialLocation: false });
     act(() => result.current.onRegionChangeComplete(region(22.54, 88.38)));
     await act(() => advance(GEOCODE_DEBOUNCE_MS));
@@ -139,9 +139,66 @@ describe('useLocationHelper', () => {
     act(() => result.current.onRegionChangeComplete(region(22.6, 88.4)));
     await act(() => advance(GEOCODE_DEBOUNCE_MS));
     expect(result.current.address.title).toBe('12 Park Street');
+    reverseGeocode.mockResolvedValueOnce(address('Salt Lake'));
     act(() => result.current.onRegionChangeComplete(region(22.6001, 88.4001)));
     await act(() => advance(GEOCODE_DEBOUNCE_MS));
-    expect(reverseGeocode).toHaveBeenCalledTimes(2);
+    expect(reverseGeocode).toHaveBeenCalledTimes(3);
+    expect(result.current.address.title).toBe('Salt Lake');
+    // Settled now: the same point is not asked a fourth time.
+    act(() => result.current.onRegionChangeComplete(region(22.6002, 88.4002)));
+    await act(() => advance(GEOCODE_DEBOUNCE_MS));
+    expect(reverseGeocode).toHaveBeenCalledTimes(3);
+  });
+
+  test('a place picked while a map move waits for its lookup cancels that lookup', async () => {
+    const { result } = renderHelper({ fetchInitialLocation: false });
+    act(() => result.current.onRegionChangeComplete(region(22.54, 88.38)));
+    await act(() => advance(400));
+    act(() =>
+      result.current.handlePlaceSelect({
+        place_id: 'ChIJ-gariahat-kol',
+        formatted_address: 'Gariahat Rd, Kolkata',
+        geometry: { location: { lat: 22.5186, lng: 88.3659 } },
+        structured_formatting: { main_text: 'Gariahat Market', secondary_text: 'Ballygunge, Kolkata' },
+      }),
+    );
+    await act(() => advance(GEOCODE_DEBOUNCE_MS));
+    expect(reverseGeocode).not.toHaveBeenCalled();
+    expect(result.current.address.title).toBe('Gariahat Market');
+    expect(result.current.marker).toEqual({ latitude: 22.5186, longitude: 88.3659 });
+  });
+
+  test('a new stored position that leaves the starting point where it was does not move the marker back', async () => {
+    const { result, store } = renderHelper({
+      defaultLatitude: 12.97,
+      defaultLongitude: 77.64,
+      fetchInitialLocation: true,
+    });
+    await act(() => advance(0));
+    act(() => result.current.onRegionChangeComplete(region(12.99, 77.66)));
+    await act(async () => {
+      store.dispatch(locationActions.update({ latitude: 22.5534, longitude: 88.3525 }));
+    });
+    expect(result.current.marker).toEqual(region(12.99, 77.66));
+    expect(lookedUp().filter(([, , source]) => source === 'initial-fetch')).toHaveLength(1);
+  });
+
+  test('overlapping lookups keep the loading flag on until the last one ends', async () => {
+    const releases: ((value: GeocodedAddress) => void)[] = [];
+    reverseGeocode.mockImplementation(() => new Promise((resolve) => releases.push(resolve)));
+    const { result, store } = renderHelper({ fetchInitialLocation: true });
+    await act(() => advance(0));
+    act(() => result.current.onRegionChangeComplete(region(22.6, 88.4)));
+    await act(() => advance(GEOCODE_DEBOUNCE_MS));
+    await act(async () => {
+      store.dispatch(locationActions.update({ latitude: 22.5534, longitude: 88.3525 }));
+    });
+    expect(releases).toHaveLength(3);
+    await act(async () => releases[0](address('First')));
+    await act(async () => releases[1](address('Second')));
+    expect(result.current.loading).toBe(true);
+    await act(async () => releases[2](address('Third')));
+    expect(result.current.loading).toBe(false);
   });
 
   test('a thrown lookup is logged and leaves the screen usable', async () => {

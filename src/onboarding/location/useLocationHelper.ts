@@ -95,7 +95,8 @@ export function useLocationHelper({
   const [marker, setMarker] = useState<Coordinates | MapRegion>(initialLocation);
   const [region, setRegion] = useState<MapRegion>(() => regionAround(initialLocation));
   const [address, setAddress] = useState<MarkerAddress>(EMPTY_ADDRESS);
-  const [geocoding, setGeocoding] = useState(false);
+  // Lookups may overlap (a new starting point while a map move's lookup runs): busy until the last ends.
+  const [geocodingCount, setGeocodingCount] = useState(0);
   const lastPair = useRef<{ lat: number; lng: number } | undefined>(undefined);
   // Only the newest lookup may write the address: an older answer can arrive after a newer one or a chosen place.
   const latestLookup = useRef(0);
@@ -110,14 +111,15 @@ export function useLocationHelper({
 
   const geocodeStep = useCallback(
     async (point: Coordinates, source: GeocodingSource) => {
-      if (mounted.current) setGeocoding(true);
+      if (mounted.current) setGeocodingCount((count) => count + 1);
       try {
         const pair = roundedPair(point);
         const last = lastPair.current;
         if (last && last.lat === pair.lat && last.lng === pair.lng) return;
-        lastPair.current = pair;
         const lookup = ++latestLookup.current;
         const result = await reverseGeocode({ lat: point.latitude, lng: point.longitude }, source);
+        // Only a lookup that worked settles its point: after a failure the same point is asked again.
+        if (result) lastPair.current = pair;
         if (result && mounted.current && lookup === latestLookup.current) {
           const { title, subtitle, placeId, formattedAddress, city, postalCode } = result;
           setAddress({ title, subtitle, placeId, formattedAddress, city, postalCode });
@@ -125,7 +127,7 @@ export function useLocationHelper({
       } catch (error) {
         console.warn('Geocoding error:', error);
       } finally {
-        if (mounted.current) setGeocoding(false);
+        if (mounted.current) setGeocodingCount((count) => Math.max(0, count - 1));
       }
     },
     [reverseGeocode],
@@ -139,21 +141,26 @@ export function useLocationHelper({
     }, GEOCODE_DEBOUNCE_MS);
   }, [geocodeStep]);
 
-  // A starting point worked out again moves the marker there, also after the customer moved the map.
+  // A starting point that really moves (a device position arriving) takes the marker there, also after
+  // the customer moved the map; a new stored position that leaves the starting point where it was
+  // (the route's coordinates win) changes nothing.
   const [placedFor, setPlacedFor] = useState(initialLocation);
   const startsThere = fetchInitialLocation && initialLocation.latitude !== 0 && initialLocation.longitude !== 0;
-  if (placedFor !== initialLocation) {
+  const startMoved =
+    placedFor.latitude !== initialLocation.latitude || placedFor.longitude !== initialLocation.longitude;
+  if (startMoved) {
     setPlacedFor(initialLocation);
     if (startsThere) {
       setMarker(initialLocation);
       setRegion(regionAround(initialLocation));
     }
   }
+  const { latitude: startLatitude, longitude: startLongitude } = placedFor;
   useEffect(() => {
     // The lookup talks to the maps service; its busy flag has to go on with it.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (startsThere) void geocodeStep(initialLocation, 'initial-fetch');
-  }, [geocodeStep, initialLocation, startsThere]);
+    if (startsThere) void geocodeStep({ latitude: startLatitude, longitude: startLongitude }, 'initial-fetch');
+  }, [geocodeStep, startLatitude, startLongitude, startsThere]);
 
   const onRegionChangeComplete = useCallback((next: MapRegion) => {
     setMarker(next);
@@ -165,6 +172,8 @@ export function useLocationHelper({
     const point = place.geometry?.location;
     if (!point || !isFiniteNumber(point.lat) || !isFiniteNumber(point.lng)) return;
     const chosen = { latitude: point.lat, longitude: point.lng };
+    // The chosen place's address wins: a lookup still waiting for the map to settle must not replace it.
+    debouncedStep.current?.cancel();
     latestLookup.current += 1;
     setMarker(chosen);
     setRegion(regionAround(chosen));
@@ -180,7 +189,7 @@ export function useLocationHelper({
     handlePlaceSelect,
     geocodingError,
     DEFAULT_REGION_DELTA,
-    loading: geocoding || isLoading || geocodeLoading,
+    loading: geocodingCount > 0 || isLoading || geocodeLoading,
     initializeLocation,
     askForPermissionAgain,
     permissionGranted,

@@ -58,11 +58,12 @@ export interface ReverseGeocoding {
 }
 
 export function useReverseGeocoding(): ReverseGeocoding {
-  const [loading, setLoading] = useState(false);
+  // Lookups may overlap; the flag stays on until the last of them has ended.
+  const [pending, setPending] = useState(0);
   const [error, setError] = useState<GeocodingError | null>(null);
 
   const reverseGeocode = useCallback(async (point: LatLng, source: GeocodingSource) => {
-    setLoading(true);
+    setPending((count) => count + 1);
     setError(null);
     try {
       return await fetchGeocodedAddress(point, source);
@@ -70,9 +71,9 @@ export function useReverseGeocoding(): ReverseGeocoding {
       setError({ code: GeocodingErrorCode.FETCHING_ERROR, message: 'Error while fetching data.', origin: failure });
       return undefined;
     } finally {
-      setLoading(false);
+      setPending((count) => Math.max(0, count - 1));
     }
   }, []);
 
-  return { reverseGeocode, loading, error };
+  return { reverseGeocode, loading: pending > 0, error };
 }

@@ -53,6 +53,15 @@ test('the field keeps only digits', () => {
   expect(field.props.value).toBe('987');
 });
 
+test('a pasted number with the country code is read whole', () => {
+  renderLogin();
+  const field = screen.getByTestId('login-phone-input');
+  fireEvent.changeText(field, '+91 98765 43210');
+  expect(field.props.value).toBe('9876543210');
+  // Nothing cuts the pasted text short before its digits are read.
+  expect(field.props.maxLength).toBeUndefined();
+});
+
 test.each([
   ['an empty field', ''],
   ['nine digits', '987654321'],

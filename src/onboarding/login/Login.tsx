@@ -15,7 +15,7 @@ import { ButtonWrapper, colorToken, FontWeight, spacingTokens, Text, TextInput, 
 
 import { SignInFrame } from './SignInFrame';
 import { NUMERIC_KEYBOARD } from './signInStyles';
-import { nextPhoneText, PHONE_LENGTH } from './phoneInput';
+import { nextPhoneText } from './phoneInput';
 
 const INVALID_NUMBER = 'Invalid mobile Number';
 
@@ -40,7 +40,6 @@ const PhoneField = memo(function PhoneField({ onNumberChange }: PhoneFieldProps)
       value={text}
       onChangeText={handleChange}
       keyboardType={NUMERIC_KEYBOARD}
-      maxLength={PHONE_LENGTH}
       typographyToken={TypographyToken.text14}
       weight={FontWeight.MEDIUM}
       color={colorToken.textPrimary}

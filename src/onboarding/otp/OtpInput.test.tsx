@@ -4,6 +4,8 @@ import { renderSignIn } from '@test/renderSignIn';
 import { advance, useFakeTimers } from '@test/timers';
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 
+import { config } from '@/core/config';
+
 import OTPVerification from './OTPVerification';
 
 jest.mock('@/core/api/httpClient', () => require('@test/fakeHttpClient').mockHttpClientModule());
@@ -293,4 +295,17 @@ test('the page events name "Login" below, and "Change Number" returns to it', as
     fireEvent.press(screen.getByText('Change Number'));
   });
   expect(signInRoutes().at(-1)).toBe('Login');
+});
+
+test('"Terms & Conditions" opens the legal page of the web origin in the web page screen', async () => {
+  const { navigationRef, rootRoutes } = renderOtp();
+  await act(async () => {
+    fireEvent.press(screen.getByText('Terms & Conditions'));
+  });
+  expect(rootRoutes().at(-1)).toBe('WebViewScreen');
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    url: `${config.webOrigin.replace(/\/+$/, '')}/terms-and-conditions`,
+    id: 'tnc',
+    headerText: 'Terms and Conditions',
+  });
 });

@@ -16,7 +16,9 @@ import {
   MIXPANEL_CONSTANTS,
   mixpanelEventManager,
 } from '@/core/analytics';
+import type { WebViewRouteParams } from '@/account';
 import { endpoint } from '@/core/api/endpoint';
+import { config } from '@/core/config';
 import type { BaseResponse } from '@/core/api/types';
 import { useMiniCart } from '@/core/cart/useMiniCart';
 import { STATUS_CODE_PREFIX } from '@/core/constants';
@@ -55,6 +57,13 @@ import {
 } from './otpDigits';
 import { RightTickIcon } from './RightTickIcon';
 import { useSmsCode } from './useSmsCode';
+
+// The maker's own legal page on its web origin, opened in the app's web page screen.
+const TERMS_PAGE: WebViewRouteParams = {
+  url: `${config.webOrigin.replace(/\/+$/, '')}/terms-and-conditions`,
+  id: 'tnc',
+  headerText: 'Terms and Conditions',
+};
 
 export const RESEND_COUNTDOWN_SEC = 30;
 /** How long "OTP sent" stays before the next countdown. */
@@ -233,6 +242,10 @@ export function OtpInput({ phone }: OtpInputProps) {
     navigation.navigate(AuthStackScreen.LOGIN);
   }, [navigation]);
 
+  const openTerms = useCallback(() => {
+    navigation.navigate(ScreenNames.Webview, TERMS_PAGE);
+  }, [navigation]);
+
   const hasError = errorMessage !== '';
 
   return (
@@ -300,7 +313,14 @@ export function OtpInput({ phone }: OtpInputProps) {
       />
       <Text typographyToken={TypographyToken.text10} color={colorToken.textSecondary}>
         By clicking on confirm button you agree to our{' '}
-        <Text typographyToken={TypographyToken.text10} weight={FontWeight.BOLD} color={colorToken.textSecondary}>
+        <Text
+          typographyToken={TypographyToken.text10}
+          weight={FontWeight.BOLD}
+          color={colorToken.textSecondary}
+          onPress={openTerms}
+          accessibilityRole="link"
+          testID="otp-terms"
+        >
           Terms & Conditions
         </Text>
       </Text>

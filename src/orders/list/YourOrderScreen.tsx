@@ -1,7 +1,27 @@
 import React from 'react';
+import { View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
 
-import { PlaceholderScreen } from '@/ui/controls/PlaceholderScreen';
+import { ScreenNames } from '@/core/navigation/ScreenNames';
+import { AppPage } from '@/page';
 
+import { ActiveOrderSummary } from './ActiveOrderSummary';
+
+const HEADER_CONFIG = { showHeader: true, headerTitle: 'Your Orders' };
+
+/** The order list of the fixed outside document. */
 export function YourOrderScreen(): React.JSX.Element {
-  return <PlaceholderScreen title="Orders" testID="your-order-screen" />;
+  return (
+    <AppPage id="your-order-static-screen" headerConfig={HEADER_CONFIG} screenName={ScreenNames.YourOrderScreen}>
+      {() => (
+        <View style={styles.page} testID="your-order-screen">
+          <ActiveOrderSummary />
+        </View>
+      )}
+    </AppPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -10,4 +10,6 @@ export interface HeaderIconEntry {
   icon: HeaderIcon;
   /** Used by `SHARE` only; search always opens the search screen. */
   onPress?: () => void;
+  /** Drawn dimmed and takes no taps (a share with nothing to share yet). */
+  disabled?: boolean;
 }

@@ -39,12 +39,19 @@ const HeaderIconButton = memo(function HeaderIconButton({
   isHeaderTransparent,
   onIconPress,
 }: HeaderIconButtonProps) {
-  const { icon, onPress } = entry;
-  const handlePress = useCallback(() => onIconPress(icon, onPress), [onIconPress, icon, onPress]);
+  const { icon, onPress, disabled = false } = entry;
+  const handlePress = useCallback(() => {
+    if (!disabled) onIconPress(icon, onPress);
+  }, [disabled, onIconPress, icon, onPress]);
   // The wider pressable takes taps just outside the chip; a tap on the chip itself is the chip's alone.
   return (
     <Pressable hitSlop={ICON_HIT_SLOP} onPress={handlePress} testID={`header-icon-area-${icon}`}>
-      <PageHeaderIcon headerIcon={icon} onPress={handlePress} isHeaderTransparent={isHeaderTransparent} />
+      <PageHeaderIcon
+        headerIcon={icon}
+        onPress={handlePress}
+        isHeaderTransparent={isHeaderTransparent}
+        disabled={disabled}
+      />
     </Pressable>
   );
 });

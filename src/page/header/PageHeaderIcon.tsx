@@ -13,6 +13,7 @@ export interface PageHeaderIconProps {
   headerIcon: HeaderIcon;
   onPress: () => void;
   isHeaderTransparent: boolean;
+  disabled?: boolean;
 }
 
 /** Dark translucent chip behind light icons on a transparent header. */
@@ -34,6 +35,7 @@ export const PageHeaderIcon = memo(function PageHeaderIcon({
   headerIcon,
   onPress,
   isHeaderTransparent,
+  disabled = false,
 }: PageHeaderIconProps) {
   const { COLORS } = useColorTheme();
   return (
@@ -42,9 +44,12 @@ export const PageHeaderIcon = memo(function PageHeaderIcon({
       accessibilityLabel={
         headerIcon === HeaderIcons.SHARE ? 'Share' : headerIcon === HeaderIcons.SEARCH ? 'Search' : undefined
       }
+      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={`header-icon-${headerIcon}`}
       onPress={onPress}
-      style={[styles.chip, isHeaderTransparent && styles.transparentChip]}
+      disabled={disabled}
+      style={[styles.chip, isHeaderTransparent && styles.transparentChip, disabled && styles.disabled]}
     >
       <IconDrawing headerIcon={headerIcon} color={isHeaderTransparent ? COLORS.neutral25 : COLORS.textPrimary} />
     </AuthTouchableOpacity>
@@ -54,4 +59,5 @@ export const PageHeaderIcon = memo(function PageHeaderIcon({
 const styles = StyleSheet.create({
   chip: { flexDirection: 'row', padding: SIZES.s8, borderRadius: SIZES.s20 },
   transparentChip: { backgroundColor: TRANSPARENT_CHIP_COLOR },
+  disabled: { opacity: 0.4 },
 });

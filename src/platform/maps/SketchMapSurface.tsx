@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { panRegion } from './panRegion';
 import type { MapRegion, MapSurfaceProps } from './types';
@@ -108,9 +108,6 @@ export function SketchMapSurface({
       {horizontals.map((line) => (
         <View key={`h${line.key}`} style={[line.road ? styles.roadH : styles.lineH, { top: line.offset }]} />
       ))}
-      <Text style={styles.caption} testID={`${testID}-centre`}>
-        {`${centre.latitude.toFixed(5)}, ${centre.longitude.toFixed(5)}`}
-      </Text>
     </View>
   );
 }
@@ -121,5 +118,4 @@ const styles = StyleSheet.create({
   lineH: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#D9DDD0' },
   roadV: { position: 'absolute', top: 0, bottom: 0, width: 6, marginLeft: -3, backgroundColor: '#FFFFFF' },
   roadH: { position: 'absolute', left: 0, right: 0, height: 6, marginTop: -3, backgroundColor: '#FFFFFF' },
-  caption: { position: 'absolute', left: 6, bottom: 4, fontSize: 10, color: '#6B7062' },
 });

@@ -1,38 +1,86 @@
 /** What the recorder keeps in place of a secret. */
 export const MASK = '[masked]';
 
-const SECRET_HEADERS = new Set([
-  'authorization',
-  'proxy-authorization',
-  'cookie',
-  'set-cookie',
-  'token',
-  'x-auth-token',
-  'x-access-token',
+// Headers that carry nothing about the customer; every other header is masked, so a new
+// credential header is hidden without anyone listing it.
+const HARMLESS_HEADERS = new Set([
+  'accept',
+  'accept-encoding',
+  'accept-language',
+  'accept-ranges',
+  'access-control-allow-credentials',
+  'access-control-allow-headers',
+  'access-control-allow-methods',
+  'access-control-allow-origin',
+  'age',
+  'cache-control',
+  'connection',
+  'content-encoding',
+  'content-language',
+  'content-length',
+  'content-type',
+  'date',
+  'etag',
+  'expires',
+  'keep-alive',
+  'last-modified',
+  'pragma',
+  'retry-after',
+  'server',
+  'transfer-encoding',
+  'vary',
 ]);
 
-// Body fields that carry a credential, the one-time code or the gateway's payment payload.
-const SECRET_FIELDS = new Set([
-  'otp',
+// A key is secret when one of its words holds one of these (credentials, one-time codes, card and
+// UPI details, the gateway's payment payload). "author" or "keyword" are masked too: a debug view
+// may lose a harmless value, but never shows a secret because its key was not listed.
+const SECRET_WORD_PARTS = [
   'token',
-  'accesstoken',
-  'refreshtoken',
-  'authtoken',
-  'authorization',
-  'cookie',
+  'secret',
   'password',
-  'clientauthtoken',
+  'passwd',
+  'otp',
+  'session',
+  'auth',
+  'cookie',
+  'key',
+  'jwt',
+  'cvv',
+  'cvc',
+  'card',
+  'upi',
+  'vpa',
   'signature',
-  'sdkpayload',
-  'paymentsession',
-]);
+  'payload',
+];
+// Codes that are one-time codes by their name rather than by one word.
+const SECRET_PHRASES = ['onetime', 'verificationcode', 'passcode'];
 
-const isSecretField = (key: string) => SECRET_FIELDS.has(key.toLowerCase());
+/** The key's words, lower case: "otpCode" -> ["otp", "code"], "X-Api-Key" -> ["x", "api", "key"]. */
+function keyWords(key: string): string[] {
+  return key
+    .replace(/([a-z\d])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z\d]+/)
+    .filter(Boolean);
+}
+
+/** True for a key whose value the recorder must not keep. */
+export function isSecretKey(key: string): boolean {
+  const words = keyWords(key);
+  if (words.length === 1 && words[0] === 'code') return true;
+  if (words.some((word) => SECRET_WORD_PARTS.some((part) => word.includes(part)))) return true;
+  const joined = words.join('');
+  return SECRET_PHRASES.some((phrase) => joined.includes(phrase));
+}
+
+const isSecretField = isSecretKey;
 
 export function maskHeaders(headers: Record<string, string>): Record<string, string> {
   const masked: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
-    masked[name] = SECRET_HEADERS.has(name.toLowerCase()) ? MASK : value;
+    masked[name] = HARMLESS_HEADERS.has(name.toLowerCase()) ? value : MASK;
   }
   return masked;
 }
@@ -46,6 +94,8 @@ function maskValue(value: unknown): unknown {
     }
     return masked;
   }
+  // A text may itself be an address or a form with a secret in its query.
+  if (typeof value === 'string' && value.includes('=')) return maskPairs(value);
   return value;
 }
 

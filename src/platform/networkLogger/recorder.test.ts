@@ -1,4 +1,4 @@
-import { MASK, maskBody, maskUrl } from './mask';
+import { isSecretKey, MASK, maskBody, maskHeaders, maskUrl } from './mask';
 import { createNetworkRecorder } from './recorder';
 
 /** A request object shaped like XMLHttpRequest that answers when `respond` is called. */
@@ -124,5 +124,76 @@ describe('maskBody and maskUrl', () => {
 
   test('a query parameter named like a secret is masked', () => {
     expect(maskUrl('https://x.in/p?otp=1&a=b')).toBe(`https://x.in/p?otp=${encodeURIComponent(MASK)}&a=b`);
+  });
+});
+
+describe('masking by pattern', () => {
+  const planted = {
+    phone: '9876543210',
+    otpCode: 'SECRET-01',
+    code: 'SECRET-02',
+    one_time_code: 'SECRET-03',
+    sessionId: 'SECRET-04',
+    jwt: 'SECRET-05',
+    id_token: 'SECRET-06',
+    client_auth_token: 'SECRET-07',
+    orderToken: 'SECRET-08',
+    payment: { card: { cardNumber: 'SECRET-09', cvv: 'SECRET-10', expiry: '12/30' }, upiId: 'SECRET-11' },
+    list: [{ refresh_token: 'SECRET-12' }],
+    next: 'https://api.example.in/p?page=2&access_token=SECRET-13',
+    apiKey: 'SECRET-14',
+  };
+
+  test('no planted secret survives in a JSON body, and the harmless fields stay', () => {
+    const masked = maskBody(JSON.stringify(planted));
+    expect(masked).not.toMatch(/SECRET-\d+/);
+    expect(JSON.parse(masked)).toMatchObject({
+      phone: '9876543210',
+      payment: { card: MASK, upiId: MASK },
+      next: `https://api.example.in/p?page=2&access_token=${encodeURIComponent(MASK)}`,
+    });
+  });
+
+  test.each([
+    ['https://x.in/p?token=SECRET-1&page=2', 'page=2'],
+    ['https://x.in/p?access_token=SECRET-1', 'access_token='],
+    ['https://x.in/p?code=SECRET-1&state=ok', 'state=ok'],
+    ['https://x.in/p?sessionId=SECRET-1', 'sessionId='],
+  ])('the query of %s is masked', (url, kept) => {
+    const masked = maskUrl(url);
+    expect(masked).not.toContain('SECRET-1');
+    expect(masked).toContain(kept);
+  });
+
+  test.each([
+    ['otpCode', true],
+    ['one_time_code', true],
+    ['code', true],
+    ['X-Session-Id', true],
+    ['signature', true],
+    ['cardNumber', true],
+    ['promoCode', false],
+    ['phone', false],
+    ['orderId', false],
+  ])('key %p is secret: %p', (key, secret) => {
+    expect(isSecretKey(key)).toBe(secret);
+  });
+
+  test('every header but the harmless ones is masked', () => {
+    expect(
+      maskHeaders({
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+        'X-Session-Id': 'SECRET-1',
+        'X-Api-Key': 'SECRET-2',
+        'device-id': 'SECRET-3',
+      }),
+    ).toEqual({
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      'X-Session-Id': MASK,
+      'X-Api-Key': MASK,
+      'device-id': MASK,
+    });
   });
 });

@@ -14,8 +14,8 @@ export interface PaymentGateway {
   createHyperServices(): void;
   /** `payloadText` is the JSON text of the initiation request. */
   initiate(payloadText: string): void;
-  /** `payloadText` is the JSON text of one payment payload. */
-  processWithActivity(payloadText: string): void;
+  /** `payloadText` is the JSON text of one payment payload. The SDK may answer with a promise. */
+  processWithActivity(payloadText: string): void | Promise<unknown>;
   isInitialised(): Promise<boolean>;
   /** True when the gateway's own screen took the hardware back press. */
   onBackPressed(): boolean;

@@ -5,8 +5,18 @@ import type { CrashReporter } from './types';
 
 export type { Breadcrumb, BreadcrumbLevel, CrashReporter, CrashReporterOptions } from './types';
 
+// Crash and error reports only: the session replay and the feedback widget are never set up (their
+// browser code is left out of phone bundles in metro.config.js).
+const LEFT_OUT = /replay|feedback/i;
+
 export const crashReporter: CrashReporter = {
-  start: (options) => Sentry.init(options),
+  start: (options) =>
+    Sentry.init({
+      ...options,
+      replaysSessionSampleRate: 0,
+      replaysOnErrorSampleRate: 0,
+      integrations: (defaults) => defaults.filter((integration) => !LEFT_OUT.test(integration.name)),
+    }),
   captureException: (error) => {
     Sentry.captureException(error);
   },

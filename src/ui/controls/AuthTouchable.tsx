@@ -1,5 +1,6 @@
 import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
 
+import { pressableA11y } from './pressableA11y';
 import { pressGuard } from './pressGuard';
 
 export interface AuthTouchableProps extends Omit<PressableProps, 'disabled'> {
@@ -16,10 +17,16 @@ export function AuthTouchable({
   onPress,
   disabled = false,
   requireAuth: _requireAuth,
+  accessibilityRole,
+  accessibilityState,
   ...rest
 }: AuthTouchableProps) {
   return (
-    <Pressable {...rest} onPress={pressGuard(disabled, onPress)}>
+    <Pressable
+      {...rest}
+      {...pressableA11y({ disabled, accessibilityRole, accessibilityState })}
+      onPress={pressGuard(disabled, onPress)}
+    >
       {children}
     </Pressable>
   );

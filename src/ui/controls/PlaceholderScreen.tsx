@@ -1,53 +1,60 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colorToken } from '@/ui/tokens';
+import { colorToken, FontWeight, SIZES, TypographyToken } from '@/ui/tokens';
+
+import { AuthTouchable } from './AuthTouchable';
+import { Text } from './Text';
+
+export const COMING_SOON = 'This page is coming soon.';
 
 interface PlaceholderScreenProps {
   title: string;
   testID: string;
-  /** The route parameters the screen received, shown one per line. */
+  /**
+   * The route parameters the screen was opened with. Accepted so a route can hand them on, never
+   * shown: they hold internal paths and records no customer should read.
+   */
   params?: object;
   children?: React.ReactNode;
 }
 
-function describe(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return JSON.stringify(value) ?? String(value);
-}
-
-/** Stands in for a screen that has not been built yet: its title and the parameters it was opened with. */
-export function PlaceholderScreen({ title, testID, params, children }: PlaceholderScreenProps): React.JSX.Element {
+/** Stands in for a screen that has not been built yet: its title and a plain "coming soon" line. */
+export function PlaceholderScreen({ title, testID, children }: PlaceholderScreenProps): React.JSX.Element {
   const navigation = useNavigation();
-  const entries = Object.entries(params ?? {}).filter(([, value]) => value !== undefined);
   return (
     <SafeAreaView style={styles.container} testID={testID}>
-      <ScrollView contentContainerStyle={styles.content}>
-        {navigation.canGoBack() ? (
-          <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} testID={`${testID}-back`}>
-            <Text style={styles.back}>Back</Text>
-          </Pressable>
-        ) : null}
-        <Text accessibilityRole="header" style={styles.title} testID={`${testID}-title`}>
+      {navigation.canGoBack() ? (
+        <AuthTouchable onPress={() => navigation.goBack()} style={styles.backButton} testID={`${testID}-back`}>
+          <Text typographyToken={TypographyToken.text14} weight={FontWeight.SEMIBOLD} color={colorToken.brand1100}>
+            Back
+          </Text>
+        </AuthTouchable>
+      ) : null}
+      <View style={styles.content}>
+        <Text
+          accessibilityRole="header"
+          typographyToken={TypographyToken.text20}
+          weight={FontWeight.BOLD}
+          style={styles.centred}
+          testID={`${testID}-title`}
+        >
           {title}
         </Text>
-        {entries.map(([key, value]) => (
-          <Text key={key} style={styles.param} testID={`${testID}-param-${key}`}>
-            {`${key}: ${describe(value)}`}
-          </Text>
-        ))}
+        <Text color={colorToken.textSecondary} style={styles.centred} testID={`${testID}-coming-soon`}>
+          {COMING_SOON}
+        </Text>
         {children}
-      </ScrollView>
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colorToken.neutral25 },
-  content: { padding: 16, gap: 8 },
-  back: { color: colorToken.brand1100, fontSize: 14 },
-  title: { color: colorToken.textPrimary, fontSize: 20, fontWeight: '700' },
-  param: { color: colorToken.textSecondary, fontSize: 14 },
+  backButton: { alignSelf: 'flex-start', padding: SIZES.s16 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SIZES.s8, padding: SIZES.s24 },
+  centred: { textAlign: 'center' },
 });

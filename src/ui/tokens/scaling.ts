@@ -29,17 +29,18 @@ export function makeNormalize({ width, height, pixelRatio }: ScaleMetrics): Norm
   };
 }
 
+// Everything is sized from the window the app draws in. On the web `screen` is the monitor, so a box
+// sized from it overflows the browser window; on a phone the two differ only by the system bars.
 const windowSize = Dimensions.get('window');
-const screenSize = Dimensions.get('screen');
 
 /** The window as read when the tokens load; later rotations or resizes change no size. */
 export const SCREEN_WIDTH = windowSize.width;
 export const SCREEN_HEIGHT = windowSize.height;
 
-/** The whole physical screen (system bars included), for full-screen boxes, the map and grid columns. */
+/** The window again, under the names full-screen boxes, the map and grid columns are sized by. */
 export const deviceDimensions = {
-  DEVICE_WIDTH: screenSize.width,
-  DEVICE_HEIGHT: screenSize.height,
+  DEVICE_WIDTH: windowSize.width,
+  DEVICE_HEIGHT: windowSize.height,
 } as const;
 
 /** Scales a design size (on 390 x 844) to this device, in whole layout units. */

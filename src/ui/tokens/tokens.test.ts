@@ -33,6 +33,21 @@ describe('scaling', () => {
     }
   });
 
+  test('window and device sizes both come from the window, not the monitor the browser sits on', () => {
+    jest.isolateModules(() => {
+      const { Dimensions } = require('react-native') as typeof import('react-native');
+      const sizes: Record<string, { width: number; height: number; scale: number; fontScale: number }> = {
+        window: { width: 412, height: 915, scale: 2, fontScale: 1 },
+        screen: { width: 1920, height: 1080, scale: 2, fontScale: 1 },
+      };
+      const get = jest.spyOn(Dimensions, 'get').mockImplementation((dim) => sizes[dim]);
+      const tokens = require('./scaling') as typeof import('./scaling');
+      expect([tokens.SCREEN_WIDTH, tokens.SCREEN_HEIGHT]).toEqual([412, 915]);
+      expect(tokens.deviceDimensions).toEqual({ DEVICE_WIDTH: 412, DEVICE_HEIGHT: 915 });
+      get.mockRestore();
+    });
+  });
+
   test('there are exactly the 119 named sizes', () => {
     const keys = Object.keys(SIZES);
     expect(keys).toHaveLength(119);

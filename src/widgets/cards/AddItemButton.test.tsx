@@ -45,18 +45,23 @@ const milk = (overrides: Partial<Article> = {}) =>
     ...overrides,
   });
 
-function renderControl(props: Partial<AddItemButtonProps> & { currentArticle: Article }, inCart = 0) {
-  const { store } = makeStore({ extraMiddleware: [recordQueued] });
-  const { currentArticle } = props;
-  if (inCart > 0) {
-    store.dispatch(setStore(makeCartItems(currentArticle, inCart)));
-  }
+function seededQueryClient() {
   const queryClient = makeTestQueryClient();
   queryClient.setQueryData([...CURRENT_USER_KEY], ok({ data: { id: 4242 } }));
   queryClient.setQueryData(
     ['user/user/expected-delivery'],
     ok({ data: { nearestAddress: { id: 'ADR-7', city: 'Kolkata' } } }),
   );
+  return queryClient;
+}
+
+function renderControl(props: Partial<AddItemButtonProps> & { currentArticle: Article }, inCart = 0) {
+  const { store } = makeStore({ extraMiddleware: [recordQueued] });
+  const { currentArticle } = props;
+  if (inCart > 0) {
+    store.dispatch(setStore(makeCartItems(currentArticle, inCart)));
+  }
+  const queryClient = seededQueryClient();
   const view = renderWithProviders(
     <Provider store={store}>
       <AddItemButton productId="P1001" widgetName={{ value: 'Breakfast Essentials' }} pageName="Store" {...props} />
@@ -192,6 +197,40 @@ describe('AddItemButton', () => {
     expect(names()).toEqual([]);
   });
 
+  it.each([
+    ['a lowered limit', { limits: { minQty: 1, maxQty: 2 } }, "You can't add more than 2 items"],
+    ['an article gone out of stock', { limits: { minQty: 0, maxQty: 0 } }, 'Amul Taaza Toned Milk is out of stock'],
+  ])('refuses the next add after the card is drawn again with %s', async (_label, change, text) => {
+    const { store } = makeStore({ extraMiddleware: [recordQueued] });
+    store.dispatch(setStore(makeCartItems(milk(), 2)));
+    const draw = (article: Article) => (
+      <Provider store={store}>
+        <AddItemButton productId="P1001" currentArticle={article} />
+      </Provider>
+    );
+    const { rerender } = renderWithProviders(draw(milk()), { queryClient: seededQueryClient() });
+    rerender(draw(milk(change)));
+
+    await act(async () => fireEvent.press(screen.getByTestId('add-item-plus-A10011')));
+
+    expect(names()).not.toContain(QUEUE_ADD_TO_CART);
+    expect((Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1)).toEqual([text]);
+    expect(screen.getByTestId('add-item-count-A10011')).toHaveTextContent('2');
+  });
+
+  it('takes no taps once the card is drawn again disabled', async () => {
+    const { store } = makeStore({ extraMiddleware: [recordQueued] });
+    const draw = (disabled: boolean) => (
+      <Provider store={store}>
+        <AddItemButton productId="P1001" currentArticle={milk()} disabled={disabled} />
+      </Provider>
+    );
+    const { rerender } = renderWithProviders(draw(false), { queryClient: seededQueryClient() });
+    rerender(draw(true));
+    await act(async () => fireEvent.press(screen.getByTestId('add-item-add-A10011')));
+    expect(names()).toEqual([]);
+  });
+
   it('still adds an article the events cannot be built from, sending only the click', async () => {
     const { mrp: _mrp, ...withoutMrp } = milk();
     renderControl({ currentArticle: withoutMrp as Article, widgetName: undefined });
@@ -236,11 +275,10 @@ describe('arePropsEqual', () => {
       { currentArticle: milk({ price: { value: '₹30' } }) },
       true,
     ],
-    [
-      'a new callback, name or disabled flag keeps the draw',
-      { onVariantsOpen: () => {}, pageName: 'x', disabled: true },
-      true,
-    ],
+    ['a new callback or name keeps the draw', { onVariantsOpen: () => {}, pageName: 'x' }, true],
+    ['a change of the disabled flag redraws', { disabled: true }, false],
+    ['a lowered limit redraws', { currentArticle: milk({ limits: { minQty: 1, maxQty: 2 } }) }, false],
+    ['an article now out of stock redraws', { currentArticle: milk({ limits: { minQty: 0, maxQty: 0 } }) }, false],
     ['equal styles in a new object keep the draw', { styles: { wrapper: { width: 88 } } }, true],
     ['another article id redraws', { currentArticle: milk({ id: 'A2' }) }, false],
     ['another variant count redraws', { numberOfVariants: 2 }, false],

@@ -1,6 +1,7 @@
-import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text as NativeText, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  createAnimatedComponent,
   Extrapolation,
   interpolate,
   interpolateColor,
@@ -12,8 +13,6 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { EVENT_NAME_MIXPANEL, MIXPANEL_CONSTANTS, mixpanelEventManager } from '@/core/analytics';
-import { useCurrentUser } from '@/core/query/useCurrentUser';
-import { useExpectedDelivery } from '@/widgets/delivery/useExpectedDelivery';
 import {
   applyOpacityToColor,
   FontWeight,
@@ -26,15 +25,22 @@ import {
 } from '@/ui';
 
 import { sendAddToCartEvent, type AddToCartEventContext, type AddToCartEventType } from './addToCartEvents';
+import { CardSharedDataProvider, useCardSharedDataReader, type CardSharedData } from './CardSharedData';
 import { currentRouteName } from './currentRouteName';
 import { MinusIcon, PlusIcon } from './QuantityIcons';
 import type { Article, StyledText } from './types';
 import { useCart } from './useCart';
 
+// Named pieces only, not the whole animation namespace with its layout presets.
+const AnimatedView = createAnimatedComponent(View);
+const AnimatedText = createAnimatedComponent(NativeText);
+
 export const DEFAULT_DURATION = 300;
 export const FAST_DURATION = 150;
 export const MEDIUM_DURATION = 200;
 export const PULSE_INITIAL_DURATION = 50;
+/** How far the "N options" label hangs below the control's box: callers leave this much room under it. */
+export const OPTIONS_OVERHANG = SIZES.s6;
 
 export type AddItemButtonVariant = 'filled' | 'outlined';
 
@@ -51,11 +57,6 @@ export interface AddItemButtonProps {
   pageName?: string;
   /** Laid over the control's box; callers size it here. */
   styles?: { wrapper?: StyleProp<ViewStyle> };
-}
-
-// The same cache entry the delivery headers read: one request serves every control on screen.
-function useNearestAddress(): { id?: string | number; city?: string } | undefined {
-  return useExpectedDelivery().data?.nearestAddress;
 }
 
 const ADD_HIT_SLOP = { top: 24, bottom: 24, left: 24, right: 24 };
@@ -95,7 +96,7 @@ const AddFace = memo(function AddFace({ testID, opacity, color, disabled, onPres
     transform: [{ translateY: interpolate(opacity.value, [0, 1], [-10, 0], Extrapolation.CLAMP) }],
   }));
   return (
-    <Animated.View style={[styles.face, animated]}>
+    <AnimatedView style={[styles.face, animated]}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -108,7 +109,7 @@ const AddFace = memo(function AddFace({ testID, opacity, color, disabled, onPres
           ADD
         </Text>
       </Pressable>
-    </Animated.View>
+    </AnimatedView>
   );
 });
 
@@ -167,28 +168,102 @@ const CounterFace = memo(function CounterFace({
     color: interpolateColor(progress.value, [0, 1], [add, foreground]),
   }));
   return (
-    <Animated.View style={[styles.face, styles.row, animated]}>
+    <AnimatedView style={[styles.face, styles.row, animated]}>
       <StepButton testID={`add-item-minus-${articleId}`} label="Remove one" onPress={onRemove}>
         <MinusIcon fill={foreground} />
       </StepButton>
-      <Animated.Text testID={`add-item-count-${articleId}`} allowFontScaling={false} style={[styles.count, countColor]}>
+      <AnimatedText testID={`add-item-count-${articleId}`} allowFontScaling={false} style={[styles.count, countColor]}>
         {quantity}
-      </Animated.Text>
+      </AnimatedText>
       <StepButton testID={`add-item-plus-${articleId}`} label="Add one" onPress={onAdd}>
         <PlusIcon fill={atLimit ? palette.dimmedForeground : foreground} />
       </StepButton>
-    </Animated.View>
+    </AnimatedView>
   );
 });
 
-function AddItemButtonView(props: AddItemButtonProps) {
-  const { productId, currentArticle, numberOfVariants = 1, buttonVariant = 'outlined', styles: extra } = props;
-  const articleId = String(currentArticle.id);
-  const { quantity, addToCart, removeFromCart } = useCart(productId, articleId);
-  const { user } = useCurrentUser();
-  const address = useNearestAddress();
-  const palette = usePalette(buttonVariant);
+function OptionsLabel({ count, color, backgroundColor }: { count: number; color: string; backgroundColor: string }) {
+  return (
+    <View pointerEvents="none" style={styles.optionsAnchor}>
+      <Text
+        typographyToken={TypographyToken.text10}
+        numberOfLines={1}
+        weight={FontWeight.SEMIBOLD}
+        color={color}
+        style={[styles.options, { backgroundColor }]}
+      >
+        {`${count} options`}
+      </Text>
+    </View>
+  );
+}
 
+interface FaceProps {
+  articleId: string;
+  numberOfVariants: number;
+  disabled: boolean;
+  palette: Palette;
+  wrapper?: StyleProp<ViewStyle>;
+  onAdd: () => void;
+}
+
+/** The resting ADD face: plain views, nothing animated until the control is first used. */
+function IdleControl({ articleId, numberOfVariants, disabled, palette, wrapper, onAdd }: FaceProps) {
+  return (
+    <View
+      testID={`add-item-${articleId}`}
+      style={[styles.box, { borderColor: palette.add, backgroundColor: palette.idleBackground }, wrapper]}
+    >
+      <View style={styles.face}>
+        <Pressable
+          testID={`add-item-add-${articleId}`}
+          accessibilityRole="button"
+          style={styles.fill}
+          hitSlop={ADD_HIT_SLOP}
+          disabled={disabled}
+          onPress={onAdd}
+        >
+          <Text
+            typographyToken={TypographyToken.text12}
+            weight={FontWeight.BOLD}
+            color={palette.add}
+            style={styles.center}
+          >
+            ADD
+          </Text>
+        </Pressable>
+      </View>
+      {numberOfVariants > 1 ? (
+        <OptionsLabel count={numberOfVariants} color={palette.add} backgroundColor={palette.idleBackground} />
+      ) : null}
+    </View>
+  );
+}
+
+interface ActiveControlProps extends FaceProps {
+  quantity: number;
+  atLimit: boolean;
+  onRemove: () => void;
+  /** Filled with this control's pulse while it is mounted. */
+  pulseRef: { current: (() => void) | null };
+  /** The tap that brought this control up still owes its pulse. */
+  pendingPulseRef: { current: boolean };
+}
+
+/** The animated control, built once the customer has used it or the article is in the cart. */
+function ActiveControl({
+  articleId,
+  numberOfVariants,
+  disabled,
+  palette,
+  wrapper,
+  quantity,
+  atLimit,
+  onAdd,
+  onRemove,
+  pulseRef,
+  pendingPulseRef,
+}: ActiveControlProps) {
   const progress = useSharedValue(0);
   const addTextOpacity = useSharedValue(1);
   const counterOpacity = useSharedValue(0);
@@ -202,26 +277,105 @@ function AddItemButtonView(props: AddItemButtonProps) {
     counterOpacity.set(withTiming(inCart ? 1 : 0, { duration: inCart ? MEDIUM_DURATION : FAST_DURATION }));
   }, [inCart, progress, addTextOpacity, counterOpacity]);
 
-  // Taps read the latest draw's inputs and the user and address as they are now.
-  const latest = useRef({ props, user, address, addToCart, removeFromCart });
   useEffect(() => {
-    latest.current = { props, user, address, addToCart, removeFromCart };
+    const pulse = () => {
+      pulseOpacity.set(0);
+      pulseScale.set(1);
+      pulseOpacity.set(
+        withSequence(
+          withTiming(0.3, { duration: PULSE_INITIAL_DURATION }),
+          withTiming(0, { duration: DEFAULT_DURATION }),
+        ),
+      );
+      pulseScale.set(withTiming(1.5, { duration: DEFAULT_DURATION }));
+    };
+    pulseRef.current = pulse;
+    if (pendingPulseRef.current) {
+      pendingPulseRef.current = false;
+      pulse();
+    }
+    return () => {
+      if (pulseRef.current === pulse) pulseRef.current = null;
+    };
+  }, [pulseOpacity, pulseScale, pulseRef, pendingPulseRef]);
+
+  const { idleBackground, inCartBackground, foreground } = palette;
+  const boxStyle = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(progress.value, [0, 1], [idleBackground, inCartBackground]),
+  }));
+  const pulseStyle = useAnimatedStyle(() => ({
+    opacity: pulseOpacity.value,
+    transform: [{ scale: pulseScale.value }],
+  }));
+
+  return (
+    <AnimatedView
+      testID={`add-item-${articleId}`}
+      style={[styles.box, { borderColor: palette.add }, boxStyle, wrapper]}
+    >
+      <AnimatedView pointerEvents="none" style={[styles.pulseLayer, pulseStyle]}>
+        <View style={[styles.pulse, { backgroundColor: foreground }]} />
+      </AnimatedView>
+      {inCart ? (
+        <CounterFace
+          articleId={articleId}
+          quantity={quantity}
+          atLimit={atLimit}
+          opacity={counterOpacity}
+          progress={progress}
+          palette={palette}
+          onAdd={onAdd}
+          onRemove={onRemove}
+        />
+      ) : (
+        <AddFace
+          testID={`add-item-add-${articleId}`}
+          opacity={addTextOpacity}
+          color={palette.add}
+          disabled={disabled}
+          onPress={onAdd}
+        />
+      )}
+      {!inCart && numberOfVariants > 1 ? (
+        <OptionsLabel count={numberOfVariants} color={palette.add} backgroundColor={idleBackground} />
+      ) : null}
+    </AnimatedView>
+  );
+}
+
+interface ControlProps extends AddItemButtonProps {
+  readShared: () => CardSharedData;
+}
+
+function Control(props: ControlProps) {
+  const { productId, currentArticle, numberOfVariants = 1, buttonVariant = 'outlined', styles: extra } = props;
+  const articleId = String(currentArticle.id);
+  const { quantity, addToCart, removeFromCart } = useCart(productId, articleId);
+  const palette = usePalette(buttonVariant);
+
+  // Which article the customer has used this control for; a recycled card starts idle again.
+  const [usedFor, setUsedFor] = useState<string | null>(null);
+  const pulseRef = useRef<(() => void) | null>(null);
+  const pendingPulseRef = useRef(false);
+
+  // Taps read the latest draw's inputs and the user and address as they are now.
+  const latest = useRef({ props, articleId, addToCart, removeFromCart });
+  useEffect(() => {
+    latest.current = { props, articleId, addToCart, removeFromCart };
   });
 
   const pulse = useCallback(() => {
-    pulseOpacity.set(0);
-    pulseScale.set(1);
-    pulseOpacity.set(
-      withSequence(
-        withTiming(0.3, { duration: PULSE_INITIAL_DURATION }),
-        withTiming(0, { duration: DEFAULT_DURATION }),
-      ),
-    );
-    pulseScale.set(withTiming(1.5, { duration: DEFAULT_DURATION }));
-  }, [pulseOpacity, pulseScale]);
+    if (pulseRef.current) {
+      pulseRef.current();
+      return;
+    }
+    pendingPulseRef.current = true;
+    setUsedFor(latest.current.articleId);
+  }, []);
 
   const report = useCallback((widgetName: 'Add' | 'Remove', type: AddToCartEventType) => {
-    const { props: now, user: currentUser, address: nearest } = latest.current;
+    const { props: now } = latest.current;
+    const { user: currentUser, address: nearest } = now.readShared();
     const screenName = currentRouteName();
     mixpanelEventManager.emit(EVENT_NAME_MIXPANEL.WIDGET_CLICK, {
       [MIXPANEL_CONSTANTS.WIDGET_NAME]: widgetName,
@@ -271,64 +425,61 @@ function AddItemButtonView(props: AddItemButtonProps) {
     }
   }, [pulse, report]);
 
-  const { idleBackground, inCartBackground, foreground } = palette;
-  const boxStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(progress.value, [0, 1], [idleBackground, inCartBackground]),
-  }));
-  const pulseStyle = useAnimatedStyle(() => ({
-    opacity: pulseOpacity.value,
-    transform: [{ scale: pulseScale.value }],
-  }));
-
+  const face: FaceProps = {
+    articleId,
+    numberOfVariants,
+    disabled: !!props.disabled,
+    palette,
+    wrapper: extra?.wrapper,
+    onAdd,
+  };
+  if (quantity <= 0 && usedFor !== articleId) return <IdleControl {...face} />;
   return (
-    <Animated.View
-      testID={`add-item-${articleId}`}
-      style={[styles.box, { borderColor: palette.add }, boxStyle, extra?.wrapper]}
-    >
-      <Animated.View pointerEvents="none" style={[styles.pulseLayer, pulseStyle]}>
-        <View style={[styles.pulse, { backgroundColor: foreground }]} />
-      </Animated.View>
-      {inCart ? (
-        <CounterFace
-          articleId={articleId}
-          quantity={quantity}
-          atLimit={quantity === currentArticle.limits?.maxQty}
-          opacity={counterOpacity}
-          progress={progress}
-          palette={palette}
-          onAdd={onAdd}
-          onRemove={onRemove}
-        />
-      ) : (
-        <AddFace
-          testID={`add-item-add-${articleId}`}
-          opacity={addTextOpacity}
-          color={palette.add}
-          disabled={!!props.disabled}
-          onPress={onAdd}
-        />
-      )}
-      {!inCart && numberOfVariants > 1 ? (
-        <View pointerEvents="none" style={styles.optionsAnchor}>
-          <Text
-            typographyToken={TypographyToken.text8}
-            weight={FontWeight.SEMIBOLD}
-            color={palette.add}
-            style={[styles.options, { backgroundColor: idleBackground }]}
-          >
-            {`${numberOfVariants} options`}
-          </Text>
-        </View>
-      ) : null}
-    </Animated.View>
+    <ActiveControl
+      {...face}
+      quantity={quantity}
+      atLimit={quantity === currentArticle.limits?.maxQty}
+      onRemove={onRemove}
+      pulseRef={pulseRef}
+      pendingPulseRef={pendingPulseRef}
+    />
   );
 }
 
-/** Redraws only for a new product, article id, variant, variant count or box style. */
+/** A control outside any card list reads the user and address itself. */
+function WithOwnSharedData(props: AddItemButtonProps) {
+  return (
+    <CardSharedDataProvider>
+      <ControlInProvider {...props} />
+    </CardSharedDataProvider>
+  );
+}
+
+function ControlInProvider(props: AddItemButtonProps) {
+  const readShared = useCardSharedDataReader();
+  return readShared ? <Control {...props} readShared={readShared} /> : null;
+}
+
+function AddItemButtonView(props: AddItemButtonProps) {
+  const readShared = useCardSharedDataReader();
+  if (!readShared) return <WithOwnSharedData {...props} />;
+  return <Control {...props} readShared={readShared} />;
+}
+
+function sameLimits(previous: Article['limits'], next: Article['limits']): boolean {
+  return previous?.minQty === next?.minQty && previous?.maxQty === next?.maxQty;
+}
+
+/**
+ * Redraws for a new product, article id, variant, variant count or box style, and whenever the
+ * article's limits or the disabled flag change: taps must never act on a stock level that has gone.
+ */
 export function arePropsEqual(previous: AddItemButtonProps, next: AddItemButtonProps): boolean {
   return (
     previous.productId === next.productId &&
     String(previous.currentArticle.id) === String(next.currentArticle.id) &&
+    sameLimits(previous.currentArticle.limits, next.currentArticle.limits) &&
+    Boolean(previous.disabled) === Boolean(next.disabled) &&
     previous.buttonVariant === next.buttonVariant &&
     previous.numberOfVariants === next.numberOfVariants &&
     JSON.stringify(previous.styles ?? null) === JSON.stringify(next.styles ?? null)
@@ -360,9 +511,8 @@ const styles = StyleSheet.create({
   },
   pulseLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   pulse: { width: SIZES.s16, height: SIZES.s16, borderRadius: SIZES.s8, opacity: 0.3 },
-  optionsAnchor: { position: 'absolute', left: '50%', bottom: 0 },
-  options: {
-    transform: [{ translateX: -SIZES.s12 }, { translateY: SIZES.s6 }],
-    paddingHorizontal: SIZES.s2,
-  },
+  // Centred across the bottom border; text8 was too small to read, so the label is text10 and centred
+  // on the box itself rather than by a fixed shift that only suits one width of text.
+  optionsAnchor: { position: 'absolute', left: 0, right: 0, bottom: -OPTIONS_OVERHANG, alignItems: 'center' },
+  options: { paddingHorizontal: SIZES.s4 },
 });

@@ -10,7 +10,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { selectQuantity } from '@/core/cart';
 import { callsOf, clearAnalyticsCalls } from '@test/analyticsRecorder';
 import { makeArticle, makeProduct } from '@test/factories';
-import { answer, ok, requestsTo, resetFakeHttp } from '@test/fakeHttpClient';
+import { answer, httpError, ok, requestsTo, resetFakeHttp } from '@test/fakeHttpClient';
 import { setRemoteValues } from '@test/remoteValues';
 import { renderWithProviders } from '@test/render';
 import { advance, useFakeTimers } from '@test/timers';
@@ -97,6 +97,16 @@ describe('ListingCard, in stock', () => {
     expect(screen.queryByText('Out Of Stock')).toBeNull();
   });
 
+  test("the pack-size line takes the title's server style, not its own", async () => {
+    const article = {
+      ...milk(),
+      title: { value: 'Amul Taaza Toned Milk', style: { color: '#B42318' } },
+      article: { value: '500 ml', style: { color: '#12B76A' } },
+    };
+    await renderCard({ data: makeRow([article]) });
+    expect(screen.getByTestId('listing-card-pack')).toHaveStyle({ color: '#B42318' });
+  });
+
   test.each([
     ['a price equal to the MRP hides the struck MRP', { mrp: { value: '₹28' } }, null],
     ['an empty eta leaves the chip out', { eta: { value: '' } }, 'no-eta'],
@@ -162,10 +172,12 @@ describe('ListingCard, out of stock', () => {
     expect(requestsTo('POST', 'fulfillment/cart/oos')).toEqual([]);
   });
 
-  test('a tap registers the request and disables the button, which still reads NOTIFY ME', async () => {
+  test('a tap registers the request and, once accepted, disables the button, which still reads NOTIFY ME', async () => {
+    answer('POST', 'fulfillment/cart/oos', ok({ success: true }));
     const article = soldOut();
     await renderCard({ data: makeRow([article], 'P7') });
     fireEvent.press(screen.getByText('NOTIFY ME'));
+    await act(() => advance(0));
     expect(requestsTo('POST', 'fulfillment/cart/oos')).toEqual([
       expect.objectContaining({ body: { articleId: article.id } }),
     ]);
@@ -173,9 +185,19 @@ describe('ListingCard, out of stock', () => {
       ['mixpanel', 'emit', 'Out of stock notify click', expect.objectContaining({ Product_Id: 'P7' })],
     ]);
     expect(screen.getByText('NOTIFY ME')).toBeOnTheScreen();
-    // Disabled after the first tap: a second one sends nothing more.
+    // Disabled after the accepted tap: a second one sends nothing more.
     fireEvent.press(screen.getByTestId('notify-me-button'));
     expect(requestsTo('POST', 'fulfillment/cart/oos')).toHaveLength(1);
+  });
+
+  test('a refused request leaves the button usable', async () => {
+    answer('POST', 'fulfillment/cart/oos', httpError(503));
+    await renderCard({ data: makeRow([soldOut()], 'P7') });
+    fireEvent.press(screen.getByTestId('notify-me-button'));
+    await act(() => advance(0));
+    fireEvent.press(screen.getByTestId('notify-me-button'));
+    await act(() => advance(0));
+    expect(requestsTo('POST', 'fulfillment/cart/oos')).toHaveLength(2);
   });
 });
 

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Keyboard, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { QuietBoundary } from '@/core/errors/QuietBoundary';
 import { getProductLink } from '@/core/links/navigationProps';
 import { useRouteNavigation } from '@/core/links/useRouteNavigation';
 import { remoteConfig } from '@/platform/remoteConfig';
@@ -19,8 +20,9 @@ import {
   type StyledText,
 } from '@/ui';
 
-import { AddItemButton } from './AddItemButton';
+import { AddItemButton, OPTIONS_OVERHANG } from './AddItemButton';
 import { DiscountBadge, Eta, Price, ProductTag, ProductTagType } from './atoms';
+import { readListingItem } from './readListingItem';
 import {
   getPrimaryArticle,
   isOutOfStock,
@@ -88,13 +90,13 @@ function TagStrip({ tag }: { tag: ArticleTag }) {
 
 /** NOTIFY ME in place of the quantity control while the article is out of stock. */
 function NotifyMeButton({ productId, article }: { productId: string; article: Article }) {
-  const { onNotifyMeClick } = useOutOfStockNotify({ productId, articleId: article.id });
-  // Taken from the record once: after a tap the button stays off until the list is drawn anew.
-  const [disabled, setDisabled] = useState(Boolean(article.oosNotification?.exists));
-  const onClick = useCallback(() => {
-    onNotifyMeClick();
-    setDisabled(true);
-  }, [onNotifyMeClick]);
+  const { onNotifyMeClick, isSending } = useOutOfStockNotify({ productId, articleId: article.id });
+  // Ids the backend has accepted a request for; a request already on record comes with the article.
+  const [requested, setRequested] = useState<ReadonlySet<string>>(() => new Set());
+  const onClick = useCallback(async () => {
+    if (await onNotifyMeClick()) setRequested((ids) => new Set(ids).add(article.id));
+  }, [article.id, onNotifyMeClick]);
+  const disabled = Boolean(article.oosNotification?.exists) || requested.has(article.id) || isSending;
   return (
     <ButtonWrapper
       variant="secondary"
@@ -177,7 +179,7 @@ function ListingCardBody({
         />
         <View style={styles.lines}>
           <TextWithBackendStyle
-            data={{ value: packSizeText(article), style: article.article?.style }}
+            data={{ value: packSizeText(article), style: article.title?.style }}
             typographyToken={TypographyToken.text10}
             weight={FontWeight.MEDIUM}
             style={styles.packSize}
@@ -219,11 +221,17 @@ function ListingCardBody({
 /** One product row of a listing: picture, texts, price and the quantity control (or NOTIFY ME). */
 export const ListingCard = memo(function ListingCard({ data, ...rest }: ListingCardProps) {
   if (!rest.imageWidth || !rest.imageHeight) throw new Error('Image dimensions are required for ListingCard');
-  const product = data?.product;
+  // Rows come from many answers; a malformed one loses its bad fields, or draws nothing.
+  const row = useMemo(() => readListingItem(data), [data]);
+  const product = row?.product;
   const article = product ? getPrimaryArticle(product) : undefined;
   // A row whose product carries no article has nothing to show or add.
-  if (!product || !article) return null;
-  return <ListingCardBody row={data} product={product} article={article} {...rest} />;
+  if (!row || !product || !article) return null;
+  return (
+    <QuietBoundary name={`listing card ${String(product.id)}`} resetKey={row}>
+      <ListingCardBody row={row} product={product} article={article} {...rest} />
+    </QuietBoundary>
+  );
 });
 
 const styles = StyleSheet.create((theme) => ({
@@ -251,5 +259,6 @@ const styles = StyleSheet.create((theme) => ({
   title: { color: theme.colorToken.textPrimary, minHeight: SIZES.s32 },
   lines: { gap: theme.spacingTokens.spacing8 },
   packSize: { color: theme.colorToken.textSecondary },
-  action: { zIndex: 140 },
+  // Room for the "N options" label that hangs across the control's bottom border, or a list clips it.
+  action: { zIndex: 140, paddingBottom: OPTIONS_OVERHANG + SIZES.s2 },
 }));

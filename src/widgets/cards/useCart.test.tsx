@@ -4,7 +4,7 @@ import React from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { QUEUE_ADD_TO_CART, QUEUE_REMOVE_FROM_CART, setStore } from '@/core/cart';
+import { announceCartRefusal, QUEUE_ADD_TO_CART, QUEUE_REMOVE_FROM_CART, setStore } from '@/core/cart';
 import { makeStore } from '@/core/store/makeStore';
 import { answer, ok, resetFakeHttp } from '@test/fakeHttpClient';
 import { makeArticle, makeCartItems } from '@test/factories';
@@ -12,6 +12,8 @@ import { useFakeTimers } from '@test/timers';
 
 import type { Article } from './types';
 import { generateOperationId, useCart } from './useCart';
+import { CART_REFUSAL_TOAST_MS } from './useCartRefusalToast';
+import { MIN_TOAST_READ_MS } from './useToastOptions';
 
 jest.mock('@/core/api/httpClient', () => require('@test/fakeHttpClient').mockHttpClientModule());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
@@ -92,7 +94,11 @@ describe('useCart', () => {
 
     expect(queued()).toEqual([]);
     expect(toastTexts()).toEqual([text]);
-    expect(show.mock.calls[0][0]).toMatchObject({ type: 'warning', position: 'top', visibilityTime: 1000 });
+    expect(show.mock.calls[0][0]).toMatchObject({
+      type: 'warning',
+      position: 'top',
+      visibilityTime: MIN_TOAST_READ_MS,
+    });
   });
 
   it('checks the limit against the store at the tap, not the last draw', async () => {
@@ -141,5 +147,59 @@ describe('useCart', () => {
     const ids = new Set(Array.from({ length: 50 }, generateOperationId));
     expect(ids.size).toBe(50);
     for (const id of ids) expect(id).toMatch(OPERATION_ID);
+  });
+});
+
+describe('a change the backend refused', () => {
+  function twoControls(article: Article) {
+    const { store } = makeStore();
+    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const productId = String(article.productId);
+    return renderHook(
+      () => {
+        useCart(productId, article.id);
+        useCart(productId, 'A-other');
+      },
+      { wrapper },
+    );
+  }
+
+  it("shows the backend's reason once, however many controls are on screen", async () => {
+    const article = makeArticle({ limits: { minQty: 1, maxQty: 5 } });
+    resetFakeHttp();
+    answer('POST', 'fulfillment/cart', ok({ success: false, error: 'This item is out of stock.' }));
+    answer('GET', 'fulfillment/cart/mini', ok({ articles: [] }));
+    const { store } = makeStore();
+    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const productId = String(article.productId);
+    const { result } = renderHook(
+      () => {
+        useCart(productId, 'A-other');
+        return useCart(productId, article.id);
+      },
+      { wrapper },
+    );
+
+    await act(() => result.current.addToCart(article));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+
+    expect(toastTexts()).toEqual(['This item is out of stock.']);
+    expect(show.mock.calls[0][0]).toMatchObject({ type: 'warning', visibilityTime: CART_REFUSAL_TOAST_MS });
+    expect(result.current.quantity).toBe(0);
+  });
+
+  it('keeps one refusal toast at a time, and stops listening once no control is left', () => {
+    const { unmount } = twoControls(makeArticle());
+    act(() => announceCartRefusal(undefined));
+    hide.mockClear();
+    act(() => announceCartRefusal('This item is not available.'));
+    expect(toastTexts()).toEqual(["Couldn't update your cart. Please try again.", 'This item is not available.']);
+    expect(hide).toHaveBeenCalledTimes(1);
+
+    unmount();
+    announceCartRefusal('Nobody hears this');
+    expect(toastTexts()).toHaveLength(2);
   });
 });

@@ -8,6 +8,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { hideToast, showToast } from './toast';
 import type { Article } from './types';
 import { hasRoomInCart, isOutOfStock } from './types';
+import { useCartRefusalToast } from './useCartRefusalToast';
 import { useToastOptions } from './useToastOptions';
 
 /** `<epoch ms>-<up to 9 base-36 digits>`: unique enough to tell queued operations apart. */
@@ -23,7 +24,8 @@ export interface UseCartResult {
 
 /**
  * The article's quantity in the cart, and the one-unit add and remove that go through the cart queue.
- * An add is refused with a warning toast when the article is out of stock or at its limit.
+ * An add is refused with a warning toast when the article is out of stock or at its limit; a change
+ * the backend refuses later is told in the same toast.
  */
 export function useCart(productId: string, articleId: string): UseCartResult {
   const dispatch = useAppDispatch();
@@ -31,6 +33,7 @@ export function useCart(productId: string, articleId: string): UseCartResult {
   const quantity = useSelector(selectQuantity(articleId));
   const toastOptions = useToastOptions();
   const lastToast = useRef('');
+  useCartRefusalToast();
 
   const warn = useCallback(
     (text: string) => {

@@ -9,9 +9,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { QuietBoundary } from '@/core/errors/QuietBoundary';
 import { useScroll } from '@/core/navigation/ScrollProvider';
 import { colorToken } from '@/ui/tokens';
 
+import { CardSharedDataProvider } from '../cards/CardSharedData';
+import { readWidgets } from './readWidgets';
 import type { Widget } from './types';
 import { widgetRowSpec } from './widgetComponents';
 
@@ -25,6 +28,10 @@ export interface WidgetListProps {
   isFetching?: boolean;
   /** Rows get the test id of this prefix followed by the widget's id. */
   rowTestIDPrefix?: string;
+  /** Room below the last row for the bars that float over the list's bottom. */
+  bottomSpace?: number;
+  /** Told the list's scroll offset as it changes (a screen whose header reacts to scrolling). */
+  onScrollOffset?: (offset: number) => void;
 }
 
 // Widget rows are heavy (pictures, nested lists, their own fetches): draw few at a time.
@@ -55,14 +62,19 @@ interface WidgetRowProps {
   testID: string;
 }
 
-/** One feed row: the widget's component in its type's margins; an unknown type draws an empty row. */
+/**
+ * One feed row: the widget's component in its type's margins; an unknown type draws an empty row,
+ * and so does a widget that fails to draw (its neighbours and the screen stay).
+ */
 export const WidgetRow = memo(function WidgetRow({ widget, showAddressDetails, testID }: WidgetRowProps) {
   const spec = widgetRowSpec(widget?.type);
   if (!spec) return null;
   return (
-    <View style={spec.containerStyle ?? undefined} testID={testID}>
-      {spec.draw(widget, showAddressDetails)}
-    </View>
+    <QuietBoundary name={`widget ${String(widget.type)} ${String(widget.id)}`} resetKey={widget}>
+      <View style={spec.containerStyle ?? undefined} testID={testID}>
+        {spec.draw(widget, showAddressDetails)}
+      </View>
+    </QuietBoundary>
   );
 });
 
@@ -73,8 +85,12 @@ export const WidgetList = memo(function WidgetList({
   showAddressDetails = false,
   isFetching = false,
   rowTestIDPrefix = 'widget-',
+  bottomSpace = 0,
+  onScrollOffset,
 }: WidgetListProps) {
   const { scrollValue, updateScrollPosition } = useScroll();
+  const contentStyle = useMemo(() => ({ paddingBottom: bottomSpace }), [bottomSpace]);
+  const widgets = useMemo(() => readWidgets(data), [data]);
 
   const renderItem = useCallback<ListRenderItem<Widget>>(
     ({ item }) => (
@@ -92,26 +108,33 @@ export const WidgetList = memo(function WidgetList({
             listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
               updateScrollPosition(event.nativeEvent.contentOffset.y),
           })
-        : undefined,
-    [showAddressDetails, scrollValue, updateScrollPosition],
+        : onScrollOffset
+          ? (event: NativeSyntheticEvent<NativeScrollEvent>) => onScrollOffset(event.nativeEvent.contentOffset.y)
+          : undefined,
+    [showAddressDetails, scrollValue, updateScrollPosition, onScrollOffset],
   );
 
   return (
-    <Animated.FlatList
-      data={data}
-      renderItem={renderItem}
-      keyExtractor={widgetKey}
-      style={styles.list}
-      {...FEED_LIST_BEHAVIOUR}
-      onEndReached={fetchMoreWidgets}
-      stickyHeaderIndices={showAddressDetails ? STICKY_FIRST_ROW : undefined}
-      onScroll={onScroll}
-      scrollEventThrottle={showAddressDetails ? SCROLL_THROTTLE_MS : undefined}
-      ListFooterComponent={
-        isFetching ? <ActivityIndicator size="large" color={colorToken.brand500} testID="widget-list-spinner" /> : null
-      }
-      testID="widget-list"
-    />
+    <CardSharedDataProvider>
+      <Animated.FlatList
+        data={widgets}
+        renderItem={renderItem}
+        keyExtractor={widgetKey}
+        style={styles.list}
+        {...FEED_LIST_BEHAVIOUR}
+        onEndReached={fetchMoreWidgets}
+        stickyHeaderIndices={showAddressDetails ? STICKY_FIRST_ROW : undefined}
+        onScroll={onScroll}
+        scrollEventThrottle={showAddressDetails || onScrollOffset ? SCROLL_THROTTLE_MS : undefined}
+        ListFooterComponent={
+          isFetching ? (
+            <ActivityIndicator size="large" color={colorToken.brand500} testID="widget-list-spinner" />
+          ) : null
+        }
+        contentContainerStyle={contentStyle}
+        testID="widget-list"
+      />
+    </CardSharedDataProvider>
   );
 });
 

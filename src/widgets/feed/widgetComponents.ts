@@ -9,8 +9,11 @@ import { WidgetHeader } from './header/WidgetHeader';
 import { drawListingWidget } from './listing/drawListingWidget';
 import { ListingWidgetWithFilter } from './listing/ListingWidgetWithFilter';
 import { PromotionWidget } from './promotion/PromotionWidget';
+import { RecentSearchWidget } from './recentSearch/RecentSearchWidget';
 import { TilesWidget } from './tiles/TilesWidget';
 import { WIDGET_GAP, type Widget, type WidgetType } from './types';
+import { Unserviceable } from './unserviceable/Unserviceable';
+import { WalletBanner } from './walletBanner/WalletBanner';
 
 /** How one widget type is drawn in a feed row. */
 export interface WidgetRowSpec {
@@ -44,12 +47,15 @@ export const widgetComponents: Partial<Record<WidgetType, WidgetRowSpec>> = {
     draw: (data, showAddressDetails) => createElement(WidgetHeader, { data, showAddressDetails }),
     containerStyle: null,
   },
+  UNSERVICEABLE: { draw: () => createElement(Unserviceable), containerStyle: null },
   GRID: { draw: drawWithData(GridWidget), containerStyle: GAP_AND_SIDES },
   CATNAV: { draw: drawWithData(TilesWidget), containerStyle: GAP_ONLY },
   BANNER: { draw: drawWithData(BannerWidget), containerStyle: GAP_AND_LEFT },
   LISTING: { draw: drawListingWidget, containerStyle: GAP_ONLY },
   LISTING_STORY: { draw: drawWithData(ListingWidgetWithFilter), containerStyle: GAP_AND_SIDES },
   GRID_PROMO: { draw: drawWithData(PromotionWidget), containerStyle: GAP_AND_SIDES },
+  RECENT_SEARCH: { draw: drawWithData(RecentSearchWidget), containerStyle: GAP_AND_SIDES },
+  WALLET_BANNER: { draw: drawWithData(WalletBanner), containerStyle: GAP_AND_SIDES },
 };
 
 /** The row spec of a server type, or undefined for a type this app does not draw. */

@@ -105,10 +105,10 @@ describe('HomePage', () => {
     answers.set(HOME, new Promise(() => undefined));
     answers.set('user/user-popup', ok({ data: { id: 7, imageUrl: 'https://img.test/w.png', buttonText: 'Claim' } }));
     const { queryClient } = renderHomeTabs(HomePage);
-    expect(await screen.findByTestId('home-welcome-popup')).toBeTruthy();
+    expect(await screen.findByTestId('welcome-popup-picture')).toBeTruthy();
     answers.set('user/user-popup', ok({ data: null }));
     await act(() => queryClient.refetchQueries({ queryKey: ['user/user-popup'] }));
-    expect(screen.getByTestId('home-welcome-popup')).toBeTruthy();
+    expect(screen.getByTestId('welcome-popup-picture')).toBeTruthy();
   });
 
   test('"RefetchAppPage" clears the cache and starts the feed over, then refetches the user', async () => {

@@ -10,6 +10,10 @@ import { useCurrentUser } from '@/core/query/useCurrentUser';
 import { useFetch } from '@/core/query/useFetch';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setFirstTabWidgets } from '@/core/store/slices/homescreenSlice';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useMiniCart } from '@/core/cart/useMiniCart';
+import { useActiveOrder } from '@/orders';
 import { useClearAllCache, useFetchPage, type PaginationEnabler } from '@/page';
 import { SIZES } from '@/ui/tokens';
 import type { Widget } from '@/widgets/feed/types';
@@ -17,6 +21,11 @@ import { WidgetList } from '@/widgets/feed/WidgetList';
 
 import { WidgetHeader } from './header/WidgetHeader';
 import { sendHomepageVisitEvent } from './homepageAnalytics';
+import { FirstTabFeedContext } from './tabs/firstTabFeed';
+import { tabBottomSpace } from './tabs/TabWidgetListScreen';
+import { WalletPopup, type UserPopup } from './popup/WalletPopup';
+
+export type { UserPopup };
 
 export const HOME_FEED_ID = 'homepage-all-tab';
 const JOIN_WIDGETS: PaginationEnabler = { isPaginationEnabled: true, paginationField: 'widgets' };
@@ -24,15 +33,6 @@ const NO_WIDGETS: Widget[] = [];
 /** Up to this many widgets the page has no top tabs to page through: the rest is listed under the header. */
 const SMALL_FEED_WIDGETS = 2;
 const doNothing = () => undefined;
-
-/** The `data` of GET "user/user-popup". */
-export interface UserPopup {
-  id?: string | number;
-  imageUrl?: string;
-  imageAspectRatio?: number | string;
-  buttonText?: string;
-  footerText?: string;
-}
 
 export interface HomeFeedSplit {
   /** Every widget loaded so far, all pages joined. */
@@ -117,6 +117,15 @@ export const HomePage = memo(function HomePage() {
     return () => eventManager.unsubscribe(AppEvents.REFETCH_APP_PAGE, startOver);
   }, [clearAllQueries, refetchFeed, refetchUser]);
 
+  const feedBody = feed.data?.response;
+  const firstTabFeed = useMemo(() => ({ widgets: firstTabWidgets, page: feedBody }), [firstTabWidgets, feedBody]);
+
+  // The short feed lists under the header; its end stays clear of the floating bars.
+  const { hasMiniCart } = useMiniCart();
+  const { hasActiveOrder } = useActiveOrder({ wasVisible: true });
+  const { bottom } = useSafeAreaInsets();
+  const bottomSpace = tabBottomSpace(hasMiniCart, hasActiveOrder, bottom);
+
   const isSmallFeed = feed.data !== undefined && !feed.isLoading && widgets.length <= SMALL_FEED_WIDGETS;
 
   if (isSmallFeed) {
@@ -124,7 +133,12 @@ export const HomePage = memo(function HomePage() {
       <View style={styles.page} testID="home-page">
         <WidgetHeader data={headerWidget} />
         <View style={styles.belowHeader}>
-          <WidgetList data={firstTabWidgets} fetchMoreWidgets={doNothing} rowTestIDPrefix="home-widget-" />
+          <WidgetList
+            data={firstTabWidgets}
+            fetchMoreWidgets={doNothing}
+            rowTestIDPrefix="home-widget-"
+            bottomSpace={bottomSpace}
+          />
         </View>
       </View>
     );
@@ -132,9 +146,10 @@ export const HomePage = memo(function HomePage() {
 
   return (
     <View style={styles.page} testID="home-page">
-      <WidgetHeader data={headerWidget} fetchMoreWidgets={feed.fetchMoreHelper} />
-      {/* Welcome popup slot: the popup draws `popup` here once it has been answered. */}
-      {popup ? <View testID="home-welcome-popup" /> : null}
+      <FirstTabFeedContext.Provider value={firstTabFeed}>
+        <WidgetHeader data={headerWidget} fetchMoreWidgets={feed.fetchMoreHelper} />
+      </FirstTabFeedContext.Provider>
+      {popup ? <WalletPopup data={popup} /> : null}
     </View>
   );
 });

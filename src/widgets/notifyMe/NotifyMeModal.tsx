@@ -1,29 +1,14 @@
 import { useEffect, useEffectEvent } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { applyOpacityToColor, colorToken, FontWeight, SIZES, Text, TypographyToken } from '@/ui';
+import { GreenTickWithBorderIcon } from '@/ui/icons';
 
 export const NOTIFY_ME_AUTO_CLOSE_MS = 3000;
 
 export interface NotifyMeModalProps {
   isVisible: boolean;
   onClose: () => void;
-}
-
-function GreenTick() {
-  return (
-    <Svg width={SIZES.s56} height={SIZES.s56} viewBox="0 0 56 56" fill="none">
-      <Circle cx={28} cy={28} r={28} fill={colorToken.success500} />
-      <Path
-        d="M17 28.5L24.5 36L39 21"
-        stroke={colorToken.neutral25}
-        strokeWidth={3.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
 }
 
 /**
@@ -45,7 +30,7 @@ export function NotifyMeModal({ isVisible, onClose }: NotifyMeModalProps) {
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" testID="notify-me-backdrop">
         {/* Taps on the card itself are not backdrop taps. */}
         <View style={styles.card} onStartShouldSetResponder={() => true} testID="notify-me-modal">
-          <GreenTick />
+          <GreenTickWithBorderIcon />
           <Text typographyToken={TypographyToken.text20} weight={FontWeight.BOLD} color={colorToken.textPrimary}>
             You’ll be notified!
           </Text>

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Share, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { mixpanelEventManager } from '@/core/analytics';
 import { httpClient } from '@/core/api/httpClient';
@@ -11,10 +11,13 @@ import type { CartItemsMap } from '@/core/cart/types';
 import { config } from '@/core/config';
 import type { RootStackScreenProps } from '@/core/navigation/types';
 import { SIZES } from '@/ui/tokens';
+import { answerShares, resetFakeShare, sharedLinks } from '@test/fakeShare';
 import { renderInStack, stackRoutes } from '@test/renderInStack';
 import { useFakeTimers } from '@test/timers';
 
-import { StoreScreen } from './StoreScreen';
+import { StoreScreen, storeIdFromHref } from './StoreScreen';
+
+jest.mock('@/platform/share', () => require('@test/fakeShare').mockShareModule());
 
 const ok = (response: unknown): BaseResponse => ({ response, isSuccessful: true, statusCode: 200 });
 const NO_ANSWER: BaseResponse = { isSuccessful: false, statusCode: 500 };
@@ -50,6 +53,7 @@ let answers: Map<string, BaseResponse | Promise<BaseResponse>>;
 beforeEach(() => {
   // The list renders its rows in timed batches; fake time keeps those inside the test's act.
   useFakeTimers();
+  resetFakeShare();
   answers = new Map([['user/user', ok({ status: 200, data: { id: 1001 } })]]);
   jest.spyOn(httpClient, 'get').mockImplementation(({ url }) => Promise.resolve(answers.get(url) ?? NO_ANSWER));
   jest.spyOn(mixpanelEventManager, 'emit').mockImplementation(() => undefined);
@@ -94,35 +98,54 @@ describe('StoreScreen', () => {
     ]);
   });
 
-  test('SHARE offers the store link with the feed’s id, and an empty id before the feed is drawn', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  test('SHARE right after opening offers the id the route names; the drawn feed’s id wins afterwards', async () => {
     let answer: (value: BaseResponse) => void = () => undefined;
-    answers.set(STORE_PATH, new Promise((resolve) => (answer = resolve)));
-    drawStore();
+    answers.set('discovery/api/v1/feed/7', new Promise((resolve) => (answer = resolve)));
+    drawStore({ href: 'discovery/api/v1/feed/7' });
     pressShare();
-    expect(share).toHaveBeenLastCalledWith(expect.objectContaining({ url: `${config.webOrigin}store?id=` }));
+    expect(sharedLinks.at(-1)).toBe(`${config.webOrigin}store?id=7`);
 
     await act(async () => answer(ok(FEED)));
     await screen.findByText('Morning essentials');
     pressShare();
-    expect(share).toHaveBeenLastCalledWith(expect.objectContaining({ url: `${config.webOrigin}store?id=42` }));
+    expect(sharedLinks.at(-1)).toBe(`${config.webOrigin}store?id=42`);
   });
 
-  test('a failed share sheet is swallowed', async () => {
-    jest.spyOn(Share, 'share').mockRejectedValue(new Error('User did not share'));
+  test('with no id in the route and no feed yet, SHARE is disabled', () => {
+    answers.set('discovery/api/v1/other-page', new Promise(() => undefined));
+    drawStore({ href: 'discovery/api/v1/other-page' });
+    expect(screen.getByTestId('header-icon-1')).toBeDisabled();
+    pressShare();
+    expect(sharedLinks).toHaveLength(0);
+  });
+
+  test.each([
+    ['discovery/api/v1/feed/101', '101'],
+    ['discovery/api/v1/feed/store-9?source=x', 'store-9'],
+    ['discovery/api/v1/feed/', ''],
+    ['discovery/api/v1/feed/1/../x', ''],
+    [undefined, ''],
+  ])('the route %p names the store %p', (href, id) => {
+    expect(storeIdFromHref(href)).toBe(id);
+  });
+
+  test('a failed share is swallowed', async () => {
+    answerShares('failed');
     answers.set(STORE_PATH, ok(FEED));
     drawStore();
     await screen.findByText('Morning essentials');
     pressShare();
-    await waitFor(() => expect(Share.share).toHaveBeenCalled());
+    await waitFor(() => expect(sharedLinks).toHaveLength(1));
     expect(screen.getByText('Morning essentials')).toBeTruthy();
   });
 
-  test('the space below the list grows by s120 while the cart holds an article', async () => {
+  test('the room below the last widget grows by s120 while the cart holds an article', async () => {
     answers.set(STORE_PATH, ok(FEED));
     const { store } = drawStore();
     await screen.findByText('Morning essentials');
-    const space = () => StyleSheet.flatten(screen.getByTestId('store-screen-bottom-space').props.style).height;
+    // Inside the list's content, so the list itself still reaches the window's bottom.
+    const space = () =>
+      StyleSheet.flatten(screen.getByTestId('widget-list').props.contentContainerStyle).paddingBottom as number;
     const empty = space();
     const milk = { id: 'A10011', productId: 'P1001' } as unknown as CartItemsMap[string][string]['data'];
     act(() => {

@@ -78,7 +78,10 @@ function renderMap(
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  return { routes: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [] };
+  return {
+    routes: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
+    goBack: () => navigationRef.goBack(),
+  };
 }
 
 const serviceable = (isServiceable: unknown) => ok({ status: 200, data: { isServiceable } });
@@ -130,10 +133,10 @@ describe('serviceability', () => {
     expect(screen.getByText('CHANGE LOCATION')).toBeTruthy();
   });
 
-  test('NOTIFY ME subscribes the point once, confirms, and the modal returns to the screen below', async () => {
+  test('NOTIFY ME subscribes the point once, confirms once accepted, and the modal returns to the screen below', async () => {
     useFakeTimers();
     answer('GET', 'user/address/serviceable', serviceable(false));
-    answer('POST', 'user/address/serviceability/subscribe', httpError(500));
+    answer('POST', 'user/address/serviceability/subscribe', ok({ status: 200 }));
     const { routes } = renderMap();
     await act(() => advance(0));
     await screen.findByText('Currently not serviceable');
@@ -142,12 +145,41 @@ describe('serviceability', () => {
     expect(requestsTo('POST', 'user/address/serviceability/subscribe').map((request) => request.body)).toEqual([
       parkStreet,
     ]);
-    // A failed subscription still confirms.
     expect(screen.getByText('You’ll be notified!')).toBeTruthy();
     expect(screen.getByText('Opening Soon')).toBeTruthy();
     expect(buttonClicks().map((call) => (call[3] as { Button: string }).Button)).toEqual(['NOTIFY ME']);
     await act(() => advance(3000));
     await waitFor(() => expect(routes()).toEqual(['LocationFlow']));
+  });
+
+  test('a refused NOTIFY ME is not confirmed: the card says so and the customer may press again', async () => {
+    answer('GET', 'user/address/serviceable', serviceable(false));
+    answer('POST', 'user/address/serviceability/subscribe', httpError(500));
+    renderMap();
+    fireEvent.press(await screen.findByText('NOTIFY ME'));
+    expect(await screen.findByText("We couldn't save your request. Please try again.")).toBeTruthy();
+    expect(screen.queryByText('You’ll be notified!')).toBeNull();
+    expect(screen.getByText('Currently not serviceable')).toBeTruthy();
+
+    answer('POST', 'user/address/serviceability/subscribe', ok({ status: 200 }));
+    fireEvent.press(screen.getByText('NOTIFY ME'));
+    expect(await screen.findByText('You’ll be notified!')).toBeTruthy();
+    expect(requestsTo('POST', 'user/address/serviceability/subscribe')).toHaveLength(2);
+  });
+
+  test('the notify-me request is not cancelled when the customer leaves before it is answered', async () => {
+    const { fakeHttpClient } = jest.requireActual<typeof import('@test/fakeHttpClient')>('@test/fakeHttpClient');
+    const post = jest.spyOn(fakeHttpClient, 'post');
+    answer('GET', 'user/address/serviceable', serviceable(false));
+    answer('POST', 'user/address/serviceability/subscribe', () => new Promise(() => {}));
+    const navigation = renderMap();
+    fireEvent.press(await screen.findByText('NOTIFY ME'));
+    await waitFor(() => expect(post).toHaveBeenCalled());
+    const signal = post.mock.calls[0][0].options?.signal;
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(navigation.routes()).toEqual(['LocationFlow']));
+    expect(signal?.aborted).toBe(false);
+    post.mockRestore();
   });
 
   test('NOTIFY ME in "Opening Soon" leaves for "MainApp" alone', async () => {
@@ -193,7 +225,14 @@ describe('the fallback point', () => {
 describe('map moves', () => {
   test.each([
     ['a drag that moves both coordinates is looked up', { latitude: 22.56, longitude: 88.36 }, true, 1],
-    ['a drag that keeps the longitude is not', { latitude: 22.56, longitude: parkStreet.longitude }, true, 0],
+    ['a drag that keeps the longitude is looked up', { latitude: 22.56, longitude: parkStreet.longitude }, true, 1],
+    ['a drag that keeps the latitude is looked up', { latitude: parkStreet.latitude, longitude: 88.36 }, true, 1],
+    [
+      'a report within the map rounding is not',
+      { latitude: parkStreet.latitude + 1e-9, longitude: parkStreet.longitude },
+      true,
+      0,
+    ],
     ['a move the screen made itself is not', { latitude: 22.56, longitude: 88.36 }, false, 0],
   ])('%s', async (_case, point, isGesture, lookups) => {
     answer('GET', 'user/address/serviceable', serviceable(true));

@@ -1,18 +1,20 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import currentLocationIcon from '@/assets/png/current-location-icon.webp';
 import { EVENT_NAME_MIXPANEL, MIXPANEL_CONSTANTS, mixpanelEventManager } from '@/core/analytics';
 import { endpoint } from '@/core/api/endpoint';
+import { LocationContext } from '@/core/location/LocationContext';
 import { isAndroid } from '@/core/navigation/platformFlags';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import type { RootStackParamList, RootStackScreenProps } from '@/core/navigation/types';
-import { useMutation } from '@/core/query/useMutation';
 import { AddressFillingPopUp } from '@/onboarding/address';
+import { useDetachedRequest } from '@/onboarding/address/useDetachedRequest';
 import { AppPage } from '@/page';
+import { geolocation as deviceGeolocation, POSITION_FAILURE } from '@/platform/geolocation';
 import { MapView, type MapRegion, type RegionChangeDetails } from '@/platform/maps';
 import {
   applyOpacityToColor,
@@ -22,6 +24,8 @@ import {
   Image,
   SIZES,
   spacingTokens,
+  Text,
+  TypographyToken,
 } from '@/ui';
 import { previousScreenName } from '@/page/pageEvents';
 import { NotifyMeModal } from '@/widgets';
@@ -43,6 +47,23 @@ import { useServiceability } from './useServiceability';
 export const LOCATION_SCREEN_NAME = 'Location';
 const MY_LOCATION_DELTA = 0.01;
 const SEARCH_PLACEHOLDER = 'Search area, street name...';
+/** Degrees below which a reported move is the map's own rounding, not the customer's drag. */
+export const DRAG_EPSILON = 1e-6;
+// An edit moves an address that exists; "Add Location" would read as making a new one.
+export const EDIT_TITLE = 'Edit Location';
+/** Why CONFIRM is disabled at the fallback point, and what to do instead. */
+export const CONFIRM_HINT_TEXT = 'Search for your area above to confirm your delivery location.';
+export const LOCATION_OFF_TEXT =
+  "Location access is off, so we can't find where you are. Search for your area above to add your address.";
+export const NOTIFY_ME_FAILED_TEXT = "We couldn't save your request. Please try again.";
+
+/** Whether a settled map region is a point other than `current`, in either coordinate. */
+export function movedFrom(current: { latitude: number; longitude: number }, next: MapRegion): boolean {
+  return (
+    Math.abs(next.latitude - current.latitude) > DRAG_EPSILON ||
+    Math.abs(next.longitude - current.longitude) > DRAG_EPSILON
+  );
+}
 
 /** A route coordinate: links hand over texts, and anything that is not a number counts as absent (0). */
 export function readCoordinate(value: unknown): number {
@@ -82,6 +103,7 @@ export function Location({ route }: RootStackScreenProps<'Location'>) {
     onRegionChangeComplete,
     handlePlaceSelect,
     initializeLocation,
+    permissionGranted,
   } = useLocationHelper({
     defaultLatitude: routeLatitude,
     defaultLongitude: routeLongitude,
@@ -89,7 +111,18 @@ export function Location({ route }: RootStackScreenProps<'Location'>) {
   });
 
   const { isServiceable, isFetching } = useServiceability(marker);
-  const { mutate: subscribe } = useMutation(endpoint.NOTIFYME, 'POST');
+  // The request must reach the backend even when the customer leaves before it answers.
+  const notifyMe = useDetachedRequest<{ latitude: number; longitude: number }>(endpoint.NOTIFYME, 'POST');
+  // A refused request is told on the card until the point or its answer changes.
+  const [notifyMeFailedFor, setNotifyMeFailedFor] = useState<string | null>(null);
+  const geolocation = useContext(LocationContext)?.geolocation ?? deviceGeolocation;
+  // Set when the device refused the position: the screen then says so instead of doing nothing.
+  const [positionRefused, setPositionRefused] = useState(false);
+  const locationOff =
+    positionRefused ||
+    permissionGranted === 'denied' ||
+    permissionGranted === 'never_ask_again' ||
+    permissionGranted === 'error';
   const keyboardVisible = useKeyboardVisible();
   const { bottom } = useSafeAreaInsets();
 
@@ -138,6 +171,18 @@ export function Location({ route }: RootStackScreenProps<'Location'>) {
     [navigation],
   );
 
+  // The confirmation waits for the backend: "You'll be notified!" must be true when it shows.
+  const handleNotifyMe = useCallback(async () => {
+    setNotifyMeFailedFor(null);
+    const result = await notifyMe.send({ latitude: marker.latitude, longitude: marker.longitude });
+    if (!result.isSuccessful) {
+      setNotifyMeFailedFor(derivedFrom);
+      return;
+    }
+    setNotifyMeOpen(true);
+    setScreenState('openingSoon');
+  }, [derivedFrom, marker.latitude, marker.longitude, notifyMe, setScreenState]);
+
   const onNext = useCallback(() => {
     // The button is disabled there too; a press that slips through must not confirm the fallback point.
     if (atDefaultPoint) return;
@@ -148,9 +193,8 @@ export function Location({ route }: RootStackScreenProps<'Location'>) {
         setAddressFormOpen(true);
         break;
       case 'notifyMe':
-        subscribe({ latitude: marker.latitude, longitude: marker.longitude });
-        setNotifyMeOpen(true);
-        setScreenState('openingSoon');
+        if (notifyMe.isPending) return;
+        void handleNotifyMe();
         break;
       case 'goHome':
         navigation.reset({ index: 0, routes: [{ name: ScreenNames.MainApp }] });
@@ -162,13 +206,12 @@ export function Location({ route }: RootStackScreenProps<'Location'>) {
     sendButtonClickEvent(LOCATION_SCREEN_STATES[screenState].primaryButton);
   }, [
     atDefaultPoint,
-    marker.latitude,
-    marker.longitude,
     navigation,
     screenState,
     sendButtonClickEvent,
     setScreenState,
-    subscribe,
+    notifyMe.isPending,
+    handleNotifyMe,
   ]);
 
   const onSecondary = useCallback(() => {
@@ -179,11 +222,9 @@ export function Location({ route }: RootStackScreenProps<'Location'>) {
   // Only the customer's own moves are looked up; the screen's moves are already known.
   const handleRegionChangeComplete = useCallback(
     (next: MapRegion, details: RegionChangeDetails) => {
-      if (next.latitude !== region.latitude && next.longitude !== region.longitude && details.isGesture) {
-        onRegionChangeComplete(next);
-      }
+      if (details.isGesture && movedFrom(region, next)) onRegionChangeComplete(next);
     },
-    [onRegionChangeComplete, region.latitude, region.longitude],
+    [onRegionChangeComplete, region],
   );
 
   const handleMyLocation = useCallback(() => {
@@ -193,7 +234,29 @@ export function Location({ route }: RootStackScreenProps<'Location'>) {
       latitudeDelta: MY_LOCATION_DELTA,
       longitudeDelta: MY_LOCATION_DELTA,
     });
-  }, [initialLocation.latitude, initialLocation.longitude, onRegionChangeComplete]);
+    // Without coordinates of its own and without a device position the screen has nowhere to go back
+    // to: ask the device now, and say so when it refuses.
+    const startsAtFallback =
+      initialLocation.latitude === DEFAULT_COORDINATES.latitude &&
+      initialLocation.longitude === DEFAULT_COORDINATES.longitude;
+    if (!startsAtFallback) return;
+    try {
+      geolocation.getCurrentPosition(
+        ({ latitude, longitude }) => {
+          setPositionRefused(false);
+          onRegionChangeComplete({
+            latitude,
+            longitude,
+            latitudeDelta: MY_LOCATION_DELTA,
+            longitudeDelta: MY_LOCATION_DELTA,
+          });
+        },
+        (failure) => setPositionRefused(failure.code === POSITION_FAILURE.PERMISSION_DENIED),
+      );
+    } catch (error: unknown) {
+      console.warn('Error reading the device position:', error);
+    }
+  }, [geolocation, initialLocation.latitude, initialLocation.longitude, onRegionChangeComplete]);
 
   const handleFocus = useCallback(() => setSearchFocused(true), []);
   const handleBlur = useCallback(() => setSearchFocused(false), []);
@@ -209,8 +272,11 @@ export function Location({ route }: RootStackScreenProps<'Location'>) {
   }, [navigation]);
 
   const headerConfig = useMemo(
-    () => ({ showHeader: true, headerTitle: keyboardVisible ? 'Enter your area or apartment name' : 'Add Location' }),
-    [keyboardVisible],
+    () => ({
+      showHeader: true,
+      headerTitle: keyboardVisible ? 'Enter your area or apartment name' : addressId ? EDIT_TITLE : 'Add Location',
+    }),
+    [addressId, keyboardVisible],
   );
 
   return (
@@ -249,18 +315,32 @@ export function Location({ route }: RootStackScreenProps<'Location'>) {
               location={address}
               state={screenState}
               showError={texts.displayKind === 'error'}
-              errorMessage={texts.errorMessage}
+              errorMessage={
+                notifyMeFailedFor === derivedFrom && screenState === 'unserviceable'
+                  ? NOTIFY_ME_FAILED_TEXT
+                  : texts.errorMessage
+              }
               loading={screenState === 'loading'}
             />
             <ButtonWrapper
               variant="primary"
               text={texts.primaryButton}
               onClick={onNext}
-              loading={screenState === 'loading'}
+              loading={screenState === 'loading' || notifyMe.isPending}
               disabled={atDefaultPoint}
               buttonStyle={styles.primary}
               testID="location-primary"
             />
+            {atDefaultPoint || positionRefused ? (
+              <Text
+                typographyToken={TypographyToken.text12}
+                color={colorToken.textSecondary}
+                style={styles.hint}
+                testID="location-confirm-hint"
+              >
+                {locationOff ? LOCATION_OFF_TEXT : CONFIRM_HINT_TEXT}
+              </Text>
+            ) : null}
             <ButtonWrapper
               variant="secondary"
               text={texts.secondaryButton}
@@ -332,6 +412,7 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   primary: { marginTop: spacingTokens.spacing12 },
+  hint: { marginTop: spacingTokens.spacing8, textAlign: 'center' },
   secondary: { marginTop: SIZES.s10, marginBottom: SIZES.s14 },
   dim: {
     position: 'absolute',

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
 import { SIZES } from '../../tokens/sizes';
+import { AuthTouchable } from '../AuthTouchable';
 import { AuthTouchableOpacity } from '../AuthTouchableOpacity';
 import { ButtonWrapper } from './ButtonWrapper';
 
@@ -157,4 +158,47 @@ test('a disabled touchable still runs its long-press handler', () => {
   fireEvent(screen.getByTestId('touch'), 'longPress');
   expect(onPress).not.toHaveBeenCalled();
   expect(onLongPress).toHaveBeenCalledTimes(1);
+});
+
+describe('what screen readers are told', () => {
+  test.each([
+    ['enabled', {}, {}],
+    ['disabled', { disabled: true }, { disabled: true }],
+    ['loading', { loading: true }, { disabled: true, busy: true }],
+  ])('a %s button is a button named by its text', (_label, extra, state) => {
+    render(<ButtonWrapper text="SAVE ADDRESS" onClick={jest.fn()} {...extra} />);
+    const button = screen.getByRole('button', { name: 'SAVE ADDRESS' });
+    expect(button.props.accessibilityState).toMatchObject(state);
+  });
+
+  test("a caller's own role, label and state stay", () => {
+    render(
+      <AuthTouchableOpacity
+        accessibilityRole="tab"
+        accessibilityLabel="Past orders"
+        accessibilityState={{ selected: true }}
+        disabled
+      >
+        <NativeText>Past</NativeText>
+      </AuthTouchableOpacity>,
+    );
+    const tab = screen.getByRole('tab', { name: 'Past orders' });
+    expect(tab.props.accessibilityState).toEqual({ selected: true, disabled: true });
+  });
+
+  test('a disabled plain touchable reports its state and still takes the long press', () => {
+    const onPress = jest.fn();
+    const onLongPress = jest.fn();
+    render(
+      <AuthTouchable disabled onPress={onPress} onLongPress={onLongPress}>
+        <NativeText>Retry</NativeText>
+      </AuthTouchable>,
+    );
+    const button = screen.getByRole('button', { name: 'Retry' });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    fireEvent(button, 'longPress');
+    expect(onPress).not.toHaveBeenCalled();
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+  });
 });

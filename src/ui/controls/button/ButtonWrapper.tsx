@@ -43,6 +43,8 @@ export function BaseButton({
   icon,
   text,
   children,
+  accessibilityLabel,
+  accessibilityState,
   ...rest
 }: BaseButtonProps) {
   const baseColours: ViewStyle = {
@@ -54,6 +56,9 @@ export function BaseButton({
     <AuthTouchableOpacity
       {...rest}
       style={[baseColours, style]}
+      // Screen readers read the label even while the spinner hides it.
+      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityState={loading ? { ...accessibilityState, busy: true } : accessibilityState}
       onPress={onClick}
       disabled={Boolean(disabled || loading)}
       requireAuth={requireAuth}

@@ -9,8 +9,8 @@ import { ProductTagType, TAG_BOX, tagSchemeFor } from './tagSchemes';
 
 export interface EtaProps {
   eta?: StyledText | null;
-  /** Only a false value leaves the clock out. */
-  showClockIcon?: boolean;
+  /** Absent draws the clock; any false value (false, null, 0, "") leaves it out. */
+  showClockIcon?: boolean | null | number | string;
 }
 
 // Plain units: the clock keeps its size beside the 10-point text on every screen width.
@@ -20,7 +20,7 @@ const CLOCK_SIZE = 10;
 export const Eta = memo(function Eta({ eta, showClockIcon = true }: EtaProps) {
   return (
     <View style={styles.chip} testID="eta-chip">
-      {showClockIcon !== false && <ClockIcon width={CLOCK_SIZE} height={CLOCK_SIZE} testID="eta-clock" />}
+      {Boolean(showClockIcon) && <ClockIcon width={CLOCK_SIZE} height={CLOCK_SIZE} testID="eta-clock" />}
       {/* The server style is laid over the chip's own, so its colour or text transform wins. */}
       <TextWithBackendStyle
         data={eta}

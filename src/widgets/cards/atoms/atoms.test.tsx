@@ -60,8 +60,8 @@ describe('Eta', () => {
     expect(screen.getByTestId('eta-clock')).toBeOnTheScreen();
   });
 
-  test('showClockIcon false leaves the clock out', () => {
-    render(<Eta eta={{ value: 'Tomorrow' }} showClockIcon={false} />);
+  test.each([false, null, 0, ''])('showClockIcon %p leaves the clock out', (value) => {
+    render(<Eta eta={{ value: 'Tomorrow' }} showClockIcon={value} />);
     expect(screen.queryByTestId('eta-clock')).toBeNull();
     expect(screen.getByText('Tomorrow')).toBeOnTheScreen();
   });

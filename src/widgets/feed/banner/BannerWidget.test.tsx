@@ -78,6 +78,27 @@ describe('BannerWidget', () => {
     expect(mockNavigate).toHaveBeenLastCalledWith(undefined);
   });
 
+  test('once laid out, a slide and the list are held to the room the indented row gives', () => {
+    const wide: Widget = {
+      ...makeBanner([slide('a'), slide('b')]),
+      discoveryProps: { displayProps: {}, layoutProps: { height: 100, aspectRatio: 9 } },
+    };
+    render(<BannerWidget data={wide} />);
+    fireEvent(screen.getByTestId('banner-widget-offers'), 'layout', {
+      nativeEvent: { layout: { x: 8, y: 0, width: 300, height: 120 } },
+    });
+    expect(screen.getByTestId('carousel-list')).toHaveStyle({ width: 300 });
+    expect(screen.getByTestId('carousel-slide-a')).toHaveStyle({ width: 300, height: 100 });
+  });
+
+  test('an offset past either end keeps a dot lit', () => {
+    render(<BannerWidget data={makeBanner([slide('a'), slide('b')])} />);
+    scrollTo(5 * 200);
+    expect(screen.getByTestId('carousel-dot-1')).toHaveStyle({ backgroundColor: COLORS.textPrimary });
+    scrollTo(-150);
+    expect(screen.getByTestId('carousel-dot-0')).toHaveStyle({ backgroundColor: COLORS.textPrimary });
+  });
+
   describe('with shared-element transitions', () => {
     test("on: nothing shows in the slides' place for the first 800 ms, then the slides", async () => {
       setRemoteValuesForTesting({ shared_element_transitions: true });

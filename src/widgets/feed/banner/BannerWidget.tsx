@@ -1,5 +1,11 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useRouteNavigation } from '@/core/links/useRouteNavigation';
 import { SCREEN_WIDTH, SIZES } from '@/ui';
@@ -23,7 +29,12 @@ export const BannerWidget = memo(function BannerWidget({ data }: { data: Widget 
   const { navigate } = useRouteNavigation();
   const [activeIndex, setActiveIndex] = useState(0);
   const cards = useMemo(() => data.cards ?? [], [data.cards]);
-  const { width, height } = bannerSlideSize(data.discoveryProps?.layoutProps);
+  const { width: windowWidth } = useWindowDimensions();
+  // The row is indented, so a slide as wide as the window would run past its right edge: once laid
+  // out, a slide is held to the room the row really gives.
+  const [room, setRoom] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width), []);
+  const { width, height } = bannerSlideSize(data.discoveryProps?.layoutProps, room > 0 ? room : windowWidth);
 
   const slides = useMemo<CarouselItem[]>(
     () =>
@@ -40,13 +51,16 @@ export const BannerWidget = memo(function BannerWidget({ data }: { data: Widget 
   );
 
   const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setActiveIndex(Math.round(event.nativeEvent.contentOffset.x / width)),
-    [width],
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const index = Math.round(event.nativeEvent.contentOffset.x / width);
+      // The web reports offsets past the ends while it rubber-bands or resizes.
+      setActiveIndex(Math.min(Math.max(index, 0), Math.max(cards.length - 1, 0)));
+    },
+    [width, cards.length],
   );
 
   return (
-    <View testID={`banner-widget-${data.id}`}>
+    <View onLayout={onLayout} testID={`banner-widget-${data.id}`}>
       <Carousel carouselData={slides} onPress={onPress} handleScroll={handleScroll} width={width} height={height} />
       {cards.length >= 2 ? <CarouselDots data={cards} activeIndex={activeIndex} /> : null}
     </View>

@@ -96,7 +96,8 @@ export function Carousel({
           decelerationRate="fast"
           showsHorizontalScrollIndicator={false}
           onScroll={handleScroll}
-          style={styles.list}
+          // One slide wide: unbounded, the list takes the width of all its slides and is centred off-page.
+          style={[styles.list, { width }]}
           testID="carousel-list"
         />
       ) : null}

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -54,7 +54,7 @@ export const ListingWidget = memo(function ListingWidget({
   const listingUrl = addQueryParams(url, LISTING_SOURCE);
   // Without a path there is nothing to list; the bare query pair is not worth a request.
   const { listings, isLoading } = useFetchListings({ id, url: listingUrl, enabled: url !== '' });
-  const results = listingResults(listings);
+  const results = useMemo(() => listingResults(listings), [listings]);
 
   const display = data?.discoveryProps?.displayProps;
   const title: StyledText | undefined = display?.title;

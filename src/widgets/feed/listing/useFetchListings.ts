@@ -1,4 +1,7 @@
+import { useState } from 'react';
+
 import { useFetch, type UseFetchResult } from '@/core/query/useFetch';
+import { readListingRows } from '@/widgets/cards/readListingItem';
 import type { ListingItem, ProductListingPage } from '@/widgets/cards/types';
 
 export type FetchListingsResult = Omit<UseFetchResult<ProductListingPage>, 'data'> & {
@@ -7,8 +10,9 @@ export type FetchListingsResult = Omit<UseFetchResult<ProductListingPage>, 'data
 };
 
 /**
- * One listing, cached under `[id]` (or `[url]` without an id) with the cache's default freshness.
- * `enabled` false holds the request back (a widget without a path).
+ * One listing, cached under `[id, url]` (or `[url]` without an id) with the cache's default freshness:
+ * two widgets that share an id but not a path keep their own listings. A failed refetch keeps the
+ * listing shown before. `enabled` false holds the request back (a widget without a path).
  */
 export function useFetchListings({
   id,
@@ -19,12 +23,20 @@ export function useFetchListings({
   url: string;
   enabled?: boolean;
 }): FetchListingsResult {
-  const { data, ...query } = useFetch<ProductListingPage>(url, undefined, { queryKey: [id ?? url], enabled });
-  return { ...query, listings: data?.response } as FetchListingsResult;
+  const queryKey = id === undefined ? [url] : [id, url];
+  const { data, ...query } = useFetch<ProductListingPage>(url, undefined, { queryKey, enabled });
+  const [lastGood, setLastGood] = useState<{ key: string; listings: ProductListingPage } | undefined>(undefined);
+  const key = JSON.stringify(queryKey);
+  if (data?.isSuccessful && data.response !== undefined && lastGood?.listings !== data.response) {
+    setLastGood({ key, listings: data.response });
+  }
+  const kept = lastGood?.key === key ? lastGood.listings : undefined;
+  const listings = data?.isSuccessful ? data.response : (kept ?? data?.response);
+  return { ...query, listings } as FetchListingsResult;
 }
 
-/** The rows of a listing answer; anything but a list counts as none. */
+/** The rows of a listing answer, malformed rows dropped; anything but a list counts as none. */
 export function listingResults(listings: unknown): ListingItem[] {
   const results = (listings as ProductListingPage | undefined)?.results;
-  return Array.isArray(results) ? results : [];
+  return Array.isArray(results) ? readListingRows(results) : [];
 }

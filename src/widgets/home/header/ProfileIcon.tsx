@@ -1,14 +1,22 @@
+import type { ComponentProps } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colorToken, SIZES } from '@/ui/tokens';
+export type ProfileIconProps = ComponentProps<typeof Svg>;
 
-/** The round profile button of the home header. */
-export function ProfileIcon({ size = SIZES.s36, stroke = colorToken.textPrimary }: { size?: number; stroke?: string }) {
+const SIZE = 52;
+
+/** The round profile button's picture: a white disc with a person outline. */
+export function ProfileIcon({ width, height, ...rest }: ProfileIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 36 36" fill="none">
-      <Circle cx={18} cy={18} r={17} fill={colorToken.neutral25} stroke={colorToken.neutral100} />
-      <Circle cx={18} cy={14.5} r={4.5} stroke={stroke} strokeWidth={1.6} />
-      <Path d="M10.5 26c1.4-3.4 4.2-5 7.5-5s6.1 1.6 7.5 5" stroke={stroke} strokeWidth={1.6} strokeLinecap="round" />
+    <Svg width={width ?? SIZE} height={height ?? SIZE} viewBox="0 0 46 46" fill="none" {...rest}>
+      <Circle cx={23} cy={23} r={23} fill="#FFFFFF" />
+      <Circle cx={23} cy={18.5} r={5} stroke="#1D2939" strokeWidth={1.6} />
+      <Path
+        d="M14.5 32c1.6-3.9 4.8-5.8 8.5-5.8s6.9 1.9 8.5 5.8"
+        stroke="#1D2939"
+        strokeWidth={1.6}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

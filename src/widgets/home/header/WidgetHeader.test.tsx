@@ -7,6 +7,7 @@ import { DEFAULT_STALE_TIME } from '@/core/query/queryClient';
 import type { BaseResponse } from '@/core/api/types';
 import { setFirstTabWidgets } from '@/core/store/slices/homescreenSlice';
 import type { Widget } from '@/widgets/feed/types';
+import { colorToken } from '@/ui/tokens';
 import { makeTestQueryClient } from '@test/render';
 import { makeTestStore, renderInStack } from '@test/renderInStack';
 import { makeScrollProbe } from '@test/scrollProbe';
@@ -106,6 +107,15 @@ describe('home WidgetHeader', () => {
     drawHeader(undefined);
     expect(await screen.findByText('12 minutes')).toHaveStyle({ color: 'transparent' });
     expect(screen.queryByTestId('home-header-tabs')).toBeNull();
+  });
+
+  test.each([
+    ['without a picture: dark time, green address', undefined, '#1D2939', colorToken.success500],
+    ['with a picture: light text on it', 'https://img.test/head.png', colorToken.neutral25, colorToken.neutral25],
+  ])('a header widget without tabs keeps its own colours %s', async (_name, imageUrl, timeColor, addressColor) => {
+    drawHeader({ ...HEADER, cards: [], discoveryProps: { displayProps: { imageUrl }, layoutProps: {} } });
+    expect(await screen.findByText('12 minutes')).toHaveStyle({ color: timeColor });
+    expect(screen.getByText('Home')).toHaveStyle({ color: addressColor });
   });
 
   test('the first tab shows the home widgets; a second tab fetches its own feed only when selected', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,19 +10,19 @@ import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { useScroll } from '@/core/navigation/ScrollProvider';
 import { useCurrentUser } from '@/core/query/useCurrentUser';
 import { useAppSelector } from '@/core/store/hooks';
-import { DownArrowIcon, PostLoginAddress } from '@/onboarding';
+import { PostLoginAddress } from '@/onboarding';
 import { AuthTouchable } from '@/ui/controls/AuthTouchable';
-import { Image } from '@/ui/controls/image/Image';
 import { Text } from '@/ui/controls/Text';
 import { SearchIcon } from '@/page/header/icons/SearchIcon';
-import { colorToken, FontWeight, SCREEN_WIDTH, SIZES, TypographyToken } from '@/ui/tokens';
+import { colorToken, SCREEN_WIDTH, SIZES, TypographyToken } from '@/ui/tokens';
 import { useExpectedDelivery } from '@/widgets/delivery/useExpectedDelivery';
 import { ImageBackground } from '@/widgets/feed/banner/ImageBackground';
 import type { Widget } from '@/widgets/feed/types';
 import { sendHomepagePromiseEvent } from '@/widgets/home/homepageAnalytics';
 import { WidgetHeaderTabView } from '@/widgets/home/tabs/WidgetHeaderTabView';
 
-import { headerCollapse, shortAddressLine } from './headerCollapse';
+import { DeliveryPromise } from './DeliveryPromise';
+import { HEADER_SHIFT, headerCollapse } from './headerCollapse';
 import { ProfileIcon } from './ProfileIcon';
 
 export interface HomeWidgetHeaderProps {
@@ -48,6 +48,7 @@ export const WidgetHeader = memo(function WidgetHeader({ data, fetchMoreWidgets 
   const { data: expectedDelivery } = useExpectedDelivery();
   const { data: currentUser } = useCurrentUser();
   const [isPickerOpen, setPickerOpen] = useState(false);
+  const openPicker = useCallback(() => setPickerOpen(true), []);
 
   // The shared value is driven on the native side; a script-side copy can drive colours as well.
   const collapse = useRef(new Animated.Value(0)).current;
@@ -76,12 +77,14 @@ export const WidgetHeader = memo(function WidgetHeader({ data, fetchMoreWidgets 
   const hasTabs = cards.length > 0;
   const imageUrl = headerData.bgImageUrl || display?.imageUrl || '';
   const hasImage = !!display?.imageUrl;
-  const textColor = headerData.textColor;
-  const arrowColor = textColor || (hasImage ? colorToken.neutral25 : colorToken.success500);
+  // The tab view sets the text colour; a header without tabs never gets one and keeps its own colours.
+  const ownTextColor = hasImage ? colorToken.neutral25 : colorToken.textPrimary;
+  const ownAddressColor = hasImage ? colorToken.neutral25 : colorToken.success500;
+  const keepsOwnColours = data !== undefined && !hasTabs;
+  const textColor = keepsOwnColours ? ownTextColor : headerData.textColor;
+  const addressColor = keepsOwnColours ? ownAddressColor : headerData.textColor;
+  const arrowColor = (!keepsOwnColours && headerData.textColor) || ownAddressColor;
   const background: ViewStyle = { backgroundColor: display?.backgroundColor || DEFAULT_BACKGROUND };
-
-  const address = expectedDelivery?.nearestAddress;
-  const promise = expectedDelivery?.estimatedDeliveryTime?.text;
 
   return (
     <>
@@ -89,44 +92,16 @@ export const WidgetHeader = memo(function WidgetHeader({ data, fetchMoreWidgets 
         <ImageBackground source={{ uri: imageUrl || null }} style={[styles.background, background]}>
           <View style={[styles.topRow, { paddingTop: Math.max(0, top - SIZES.s10) }]}>
             <Animated.View style={[styles.deliveryRow, animated.row]}>
-              <AuthTouchable
-                style={styles.deliveryControl}
-                onPress={() => setPickerOpen(true)}
-                accessibilityRole="button"
-                testID="home-header-delivery"
-              >
-                {expectedDelivery?.iconUrl ? (
-                  <Image source={{ uri: expectedDelivery.iconUrl }} style={styles.deliveryIcon} />
-                ) : null}
-                <View style={styles.deliveryTexts}>
-                  <Text
-                    typographyToken={TypographyToken.text24}
-                    weight={FontWeight.BOLD}
-                    color={textColor}
-                    testID="home-header-delivery-time"
-                  >
-                    {promise ?? ''}
-                  </Text>
-                  <View style={styles.addressRow}>
-                    <Text
-                      typographyToken={TypographyToken.text12}
-                      color={textColor}
-                      numberOfLines={1}
-                      style={styles.addressText}
-                      testID="home-header-address"
-                    >
-                      <Text typographyToken={TypographyToken.text12} weight={FontWeight.BOLD} color={textColor}>
-                        {address?.alias ?? ''}
-                      </Text>
-                      {' - '}
-                      <Text typographyToken={TypographyToken.text12} weight={FontWeight.MEDIUM} color={textColor}>
-                        {shortAddressLine(address?.addressLine1)}
-                      </Text>{' '}
-                    </Text>
-                    <DownArrowIcon stroke={arrowColor} rotation={isPickerOpen ? 180 : 0} />
-                  </View>
-                </View>
-              </AuthTouchable>
+              <DeliveryPromise
+                expectedDelivery={expectedDelivery}
+                timeColor={textColor}
+                addressColor={addressColor}
+                arrowColor={arrowColor}
+                isPickerOpen={isPickerOpen}
+                onPress={openPicker}
+                iconGap={SIZES.s8}
+                testIDPrefix="home-header"
+              />
               <AuthTouchable
                 onPress={() => navigation.navigate(ScreenNames.ProfileScreen as never)}
                 accessibilityRole="button"
@@ -172,11 +147,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: SIZES.s8,
   },
-  deliveryControl: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: SIZES.s8 },
-  deliveryIcon: { width: SIZES.s32, height: SIZES.s32 },
-  deliveryTexts: { flexShrink: 1 },
-  addressRow: { flexDirection: 'row', alignItems: 'center' },
-  addressText: { flexShrink: 1 },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -191,5 +161,6 @@ const styles = StyleSheet.create({
   },
   placeholder: { flex: 1, textAlign: 'center' },
   tabBarRoom: { width: '100%', height: SIZES.s120 },
-  tabs: { flex: 1, marginTop: SIZES.s170, zIndex: 2 },
+  // Reaches below the window by the header's shift, so the slid-up tabs still end at its bottom.
+  tabs: { flex: 1, marginTop: SIZES.s170, marginBottom: -HEADER_SHIFT, zIndex: 2 },
 });

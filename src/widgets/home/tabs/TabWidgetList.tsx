@@ -11,10 +11,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { QuietBoundary } from '@/core/errors/QuietBoundary';
 import { NavigationRef } from '@/core/navigation/navigationRef';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { useScroll } from '@/core/navigation/ScrollProvider';
 import { colorToken, SCREEN_WIDTH } from '@/ui/tokens';
+import { readWidgets } from '@/widgets/feed/readWidgets';
 import type { Widget } from '@/widgets/feed/types';
 import { FEED_LIST_BEHAVIOUR } from '@/widgets/feed/WidgetList';
 
@@ -26,6 +28,8 @@ export interface TabWidgetListProps {
   isFetching: boolean;
   /** Called as the end of the list comes near. */
   fetchMoreWidgets: () => void;
+  /** Room below the last row for the bars that float over the list's bottom. */
+  bottomSpace?: number;
 }
 
 const SCREEN_ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(ScreenNames));
@@ -36,9 +40,11 @@ const TabWidgetRow = memo(function TabWidgetRow({ widget }: { widget: Widget }) 
   const spec = tabRowSpec(widget);
   if (!spec) return null;
   return (
-    <View style={spec.containerStyle ?? undefined} testID={`home-tab-widget-${widget.id}`}>
-      {spec.draw(widget, false)}
-    </View>
+    <QuietBoundary name={`tab widget ${String(widget.type)} ${String(widget.id)}`} resetKey={widget}>
+      <View style={spec.containerStyle ?? undefined} testID={`home-tab-widget-${widget.id}`}>
+        {spec.draw(widget, false)}
+      </View>
+    </QuietBoundary>
   );
 });
 
@@ -49,11 +55,14 @@ const renderItem: ListRenderItem<Widget> = ({ item }) => <TabWidgetRow widget={i
  * collapse and the tab bar follow it); a tab left for another tab goes back to its top.
  */
 export const TabWidgetList = memo(function TabWidgetList({
-  widgets,
+  widgets: served,
   isFetching,
   fetchMoreWidgets,
+  bottomSpace = 0,
 }: TabWidgetListProps) {
   const isFocused = useIsFocused();
+  const contentStyle = useMemo(() => ({ paddingBottom: bottomSpace }), [bottomSpace]);
+  const widgets = useMemo(() => readWidgets(served, 'a home tab feed'), [served]);
   const { scrollValue, updateScrollPosition } = useScroll();
   // Where an unfocused list's offsets go: nothing reads it, so the shared value stays the focused tab's.
   const ownScrollValue = useRef(new Animated.Value(0)).current;
@@ -97,6 +106,7 @@ export const TabWidgetList = memo(function TabWidgetList({
       ListFooterComponent={
         isFetching ? <ActivityIndicator size="large" color={colorToken.brand500} testID="widget-list-spinner" /> : null
       }
+      contentContainerStyle={contentStyle}
       testID="home-tab-widget-list"
     />
   );

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useRef } from 'react';
 import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMiniCart } from '@/core/cart/useMiniCart';
+import { useActiveOrder } from '@/orders';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setBgImageUrl, setIsFirstTab } from '@/core/store/slices/homescreenSlice';
 import { pageRestrictionAction } from '@/page/pageRestriction';
@@ -13,6 +14,7 @@ import { SIZES } from '@/ui/tokens';
 import type { Widget } from '@/widgets/feed/types';
 import { sendHomepageVisitEvent } from '@/widgets/home/homepageAnalytics';
 
+import { useFirstTabFeed } from './firstTabFeed';
 import type { HomeTabParams } from './homeTabs';
 import { TabWidgetList } from './TabWidgetList';
 
@@ -41,8 +43,18 @@ function feedWidgets(response: unknown): Widget[] {
 export const TabWidgetListScreen = memo(function TabWidgetListScreen({ tab }: { tab: HomeTabParams }) {
   const dispatch = useAppDispatch();
   const firstTabWidgets = useAppSelector((state) => state.homescreen.firstTabWidgets);
-  const sliceWidgets = tab.isFirstTab && Array.isArray(firstTabWidgets) ? firstTabWidgets : NO_WIDGETS;
+  const homeFeed = useFirstTabFeed();
+  const sliceWidgets = !tab.isFirstTab
+    ? NO_WIDGETS
+    : homeFeed && homeFeed.widgets.length > 0
+      ? homeFeed.widgets
+      : Array.isArray(firstTabWidgets)
+        ? firstTabWidgets
+        : NO_WIDGETS;
   const hasSliceWidgets = sliceWidgets.length > 0;
+  // The first tab shows the home feed, so the home feed's age fields are its own.
+  const homePage = useRef<unknown>(undefined);
+  homePage.current = homeFeed?.page;
 
   const page = useFetchPage({
     id: tab.id,
@@ -54,12 +66,12 @@ export const TabWidgetListScreen = memo(function TabWidgetListScreen({ tab }: { 
 
   const { hasMiniCart } = useMiniCart();
   const { bottom } = useSafeAreaInsets();
-  // No active-order strip floats over the home tab pages yet.
-  const hasActiveOrder = false;
+  // Every mounted home tab page polls the active order, so the strip stays current.
+  const { hasActiveOrder } = useActiveOrder({ wasVisible: true });
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(pageRestrictionAction(hasSliceWidgets ? undefined : response));
+      dispatch(pageRestrictionAction(hasSliceWidgets ? homePage.current : response));
       sendHomepageVisitEvent(isLoading, '', tab.label);
       dispatch(setIsFirstTab(hasSliceWidgets));
       dispatch(setBgImageUrl(tab.bgImageUrl ?? ''));
@@ -69,10 +81,8 @@ export const TabWidgetListScreen = memo(function TabWidgetListScreen({ tab }: { 
   );
 
   const widgets = hasSliceWidgets ? sliceWidgets : feedWidgets(response);
-  const containerStyle = useMemo<ViewStyle>(
-    () => ({ flex: 1, paddingBottom: tabBottomSpace(hasMiniCart, hasActiveOrder, bottom) }),
-    [hasMiniCart, hasActiveOrder, bottom],
-  );
+  // The list runs to the window's bottom; the room for the floating bars is below its last row.
+  const bottomSpace = tabBottomSpace(hasMiniCart, hasActiveOrder, bottom);
 
   if (isFetching) {
     return (
@@ -83,11 +93,12 @@ export const TabWidgetListScreen = memo(function TabWidgetListScreen({ tab }: { 
   }
 
   return (
-    <View style={containerStyle} testID={`home-tab-page-${tab.id}`}>
+    <View style={FILL} testID={`home-tab-page-${tab.id}`}>
       <TabWidgetList
         widgets={widgets}
         isFetching={isFetching}
         fetchMoreWidgets={tab.fetchMoreWidgets ?? fetchMoreHelper}
+        bottomSpace={bottomSpace}
       />
     </View>
   );

@@ -55,7 +55,18 @@ export const WidgetHeaderTabView = memo(function WidgetHeaderTabView({
   const dispatch = useAppDispatch();
   const { resetScrollPosition } = useScroll();
   const textColor = useAppSelector((state) => state.homescreen.headerData.textColor);
-  const homeTabs = useMemo(() => buildHomeTabs(tabs, fetchMoreWidgets), [tabs, fetchMoreWidgets]);
+  // Each new page of the home feed brings a fresh copy of the same cards, and a new paging operation:
+  // the tabs are rebuilt only when the cards really change, and page through the latest operation.
+  const latestFetchMore = useRef(fetchMoreWidgets);
+  useEffect(() => {
+    latestFetchMore.current = fetchMoreWidgets;
+  }, [fetchMoreWidgets]);
+  const hasFetchMore = fetchMoreWidgets !== undefined;
+  const cardsKey = JSON.stringify(tabs ?? null);
+  const homeTabs = useMemo(
+    () => buildHomeTabs(JSON.parse(cardsKey), hasFetchMore ? () => latestFetchMore.current?.() : undefined),
+    [cardsKey, hasFetchMore],
+  );
 
   // Once per tab view: the header takes the first tab's colours, and every tab background is cached ahead.
   const firstTab = homeTabs[0];

@@ -1,0 +1,98 @@
+import { memo, useEffect } from 'react';
+import { View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { AuthTouchable } from '@/ui/controls/AuthTouchable';
+import { Image } from '@/ui/controls/image/Image';
+import { Text } from '@/ui/controls/Text';
+import { colorToken, FontWeight, SIZES, TypographyToken } from '@/ui/tokens';
+
+export interface CategoryListViewProps {
+  imageUrl: string;
+  title: string;
+  isSelected: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+const SELECTED_COLOR = '#F1898B';
+const TILE_BACKGROUND = '#FFEFF0';
+const GROW = { duration: 500, easing: Easing.bezier(0.42, 0, 1, 1) };
+// The bar slides this far down out of place while its tile is not chosen.
+const BAR_TRAVEL = 12;
+
+/** One filter tile of the sidebar; the chosen one grows its picture and shows the bar. */
+export const CategoryListView = memo(function CategoryListView({
+  imageUrl,
+  title,
+  isSelected,
+  onPress,
+  testID,
+}: CategoryListViewProps) {
+  const scale = useSharedValue(1);
+  const barPosition = useSharedValue(0);
+  const opacity = useSharedValue(0.8);
+
+  useEffect(() => {
+    scale.value = withTiming(isSelected ? 1.5 : 1, GROW);
+    barPosition.value = withTiming(isSelected ? 1 : 0, GROW);
+    opacity.value = withTiming(isSelected ? 0.9 : 0.8);
+  }, [isSelected, scale, barPosition, opacity]);
+
+  const pictureStyle = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));
+  const barStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: withTiming((1 - barPosition.value) * BAR_TRAVEL) }],
+  }));
+
+  return (
+    <AuthTouchable
+      onPress={onPress}
+      style={styles.column}
+      accessibilityRole="button"
+      aria-selected={isSelected}
+      testID={testID}
+    >
+      <View style={styles.band}>
+        <View style={styles.tile}>
+          <Animated.View style={[styles.picture, pictureStyle]}>
+            <Image source={{ uri: imageUrl }} style={styles.image} resizeMode="contain" />
+          </Animated.View>
+        </View>
+      </View>
+      {title ? (
+        <Text
+          typographyToken={TypographyToken.text12}
+          weight={FontWeight.BOLD}
+          color={isSelected ? SELECTED_COLOR : colorToken.textSecondary}
+          numberOfLines={2}
+          style={styles.name}
+        >
+          {title}
+        </Text>
+      ) : null}
+      <Animated.View
+        style={[styles.bar, { backgroundColor: isSelected ? SELECTED_COLOR : 'transparent' }, barStyle]}
+        testID={isSelected ? 'category-tile-bar-selected' : undefined}
+      />
+    </AuthTouchable>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { width: SIZES.s90, alignItems: 'center', paddingVertical: SIZES.s8 },
+  band: { width: '100%', alignItems: 'center', backgroundColor: colorToken.neutral25 },
+  tile: {
+    width: SIZES.s60,
+    height: SIZES.s60,
+    borderRadius: SIZES.s10,
+    backgroundColor: TILE_BACKGROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  picture: { width: '80%', height: '80%' },
+  image: { width: SIZES.s48, height: SIZES.s48 },
+  name: { textAlign: 'center', marginTop: SIZES.s4 },
+  bar: { position: 'absolute', top: 0, right: -4, width: SIZES.s5, height: SIZES.s85, borderRadius: SIZES.s4 },
+});

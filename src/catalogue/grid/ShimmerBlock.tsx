@@ -1,0 +1,53 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useEffect } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native-unistyles';
+
+import type { ShimmerSettings } from './commonProps2';
+
+const SWEEP_MS = 1200;
+const HIGHLIGHT = 'rgba(255, 255, 255, 0.7)';
+
+export interface ShimmerBlockProps extends ShimmerSettings {
+  width: number;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One placeholder block: the base colour with a highlight sweeping across it. */
+export const ShimmerBlock = memo(function ShimmerBlock({
+  width,
+  height,
+  shimmerColors,
+  location,
+  style,
+}: ShimmerBlockProps) {
+  const base = shimmerColors[0] ?? '#E8E9EB';
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    progress.value = withRepeat(withTiming(1, { duration: SWEEP_MS, easing: Easing.linear }), -1, false);
+  }, [progress]);
+  const sweep = useAnimatedStyle(() => ({ transform: [{ translateX: (progress.value * 2 - 1) * width }] }));
+
+  // The highlight sits between the stops' outer pair; the base colour shows on either side.
+  const colors = [base, HIGHLIGHT, base] as const;
+  const stops = location.length === 3 ? ([location[0], location[1], location[2]] as const) : undefined;
+  return (
+    <View style={[styles.block, { width, height, backgroundColor: base }, style]}>
+      <Animated.View style={[StyleSheet.absoluteFill, sweep]}>
+        <LinearGradient
+          colors={colors}
+          locations={stops}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { overflow: 'hidden', borderRadius: 4 },
+});

@@ -1,0 +1,55 @@
+import { StyleSheet } from 'react-native-unistyles';
+
+import { SIZES, applyOpacityToColor, colorToken } from '@/ui';
+
+/** The order cards' shared rows: the thumbnail strip here, and the cards of the static order list. */
+export const orderCardStyles = StyleSheet.create((theme) => ({
+  imageContainer: { flexDirection: 'row', alignItems: 'center', gap: SIZES.s12 },
+  image: {
+    width: SIZES.s36,
+    height: SIZES.s36,
+    borderWidth: 1,
+    borderColor: theme.colorToken.neutral200,
+    borderRadius: SIZES.s4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  lastBox: {
+    width: SIZES.s36,
+    height: SIZES.s36,
+    borderWidth: 1,
+    borderColor: theme.colorToken.neutral200,
+    borderRadius: SIZES.s4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wrapper: { marginHorizontal: SIZES.s16, marginVertical: SIZES.s24 },
+  activeOrderConatiner: { marginBottom: SIZES.s24 },
+  orderContainer: {
+    elevation: SIZES.s3,
+    borderRadius: SIZES.s10,
+    marginTop: SIZES.s12,
+    backgroundColor: theme.colorToken.neutral25,
+    shadowColor: theme.colorToken.neutral1000,
+    shadowOpacity: 0.08,
+    shadowRadius: SIZES.s4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  addressContainer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  arrivalContainer: (index: number, lastIndex: number) => ({
+    borderBottomWidth: index < lastIndex ? 1 : 0,
+    borderStyle: 'dashed' as const,
+    borderBottomColor: applyOpacityToColor(colorToken.textSecondary, 0.4),
+  }),
+  deliveryConatiner: { flexDirection: 'row', alignItems: 'center', gap: SIZES.s12 },
+  imageContainerWrapper: { marginHorizontal: SIZES.s12 },
+  buttonContainer: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    borderTopWidth: SIZES.s1,
+    borderTopColor: applyOpacityToColor(colorToken.textSecondary, 0.33),
+  },
+  pastOrderAddress: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: SIZES.s4 },
+  pastOrderAddressTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: SIZES.s8 },
+}));

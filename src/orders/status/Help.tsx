@@ -1,0 +1,85 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Pressable, View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { ChatBotFlow, handleCustomerSupport, isChatbotEnabled } from '@/account';
+import { ScreenNames } from '@/core/navigation/ScreenNames';
+import { FontWeight, SIZES, Seperator, Text, TypographyToken } from '@/ui';
+
+import { QuestionCircle } from './drawings';
+
+export interface HelpProps {
+  orderId?: number | string;
+}
+
+/** The way to support for this order: the chat when it is switched on, else the support line. */
+export function Help({ orderId }: HelpProps) {
+  const navigation = useNavigation();
+  // Read at every draw, so a changed flag applies without reopening the screen.
+  const chatEnabled = isChatbotEnabled();
+  const openSupport = useCallback(() => {
+    if (chatEnabled) {
+      navigation.navigate(ScreenNames.ChatBotScreen, {
+        source: ChatBotFlow.PRE_DELIVERY_FLOW,
+        orderId: orderId === undefined ? undefined : String(orderId),
+      });
+      return;
+    }
+    handleCustomerSupport();
+  }, [chatEnabled, navigation, orderId]);
+
+  return (
+    <View style={styles.section} testID="order-help">
+      <Text typographyToken={TypographyToken.text16} weight={FontWeight.MEDIUM} style={styles.heading}>
+        Help
+      </Text>
+      <View style={styles.card}>
+        <View style={styles.row}>
+          <View style={styles.iconBox}>
+            <QuestionCircle />
+          </View>
+          <View style={styles.texts}>
+            <Text typographyToken={TypographyToken.text16} weight={FontWeight.BOLD} style={styles.title}>
+              Need help with this order?
+            </Text>
+            <Text typographyToken={TypographyToken.text12} style={styles.subtitle}>
+              Chat with us about any issues related to your order
+            </Text>
+          </View>
+        </View>
+        <Seperator marginTop={7} marginBottom={11} />
+        <Pressable onPress={openSupport} accessibilityRole="button" testID="chat-with-us">
+          <Text typographyToken={TypographyToken.text16} weight={FontWeight.BOLD} style={styles.chat}>
+            CHAT WITH US
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  section: { marginHorizontal: SIZES.s16, marginTop: SIZES.s24 },
+  heading: { marginBottom: SIZES.s8, color: theme.colorToken.textPrimary },
+  card: {
+    padding: SIZES.s12,
+    borderRadius: SIZES.s12,
+    borderWidth: 1,
+    borderColor: theme.colorToken.neutral200,
+    backgroundColor: theme.colorToken.neutral25,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SIZES.s12 },
+  iconBox: {
+    width: SIZES.s48,
+    height: SIZES.s48,
+    borderRadius: SIZES.s8,
+    backgroundColor: theme.colorToken.neutral50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
+  title: { color: theme.colorToken.textPrimary },
+  subtitle: { color: theme.colorToken.textSecondary },
+  chat: { color: theme.colorToken.primary500, textAlign: 'center' },
+}));
