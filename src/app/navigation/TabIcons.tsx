@@ -29,16 +29,6 @@ export function CategoriesIcon({ fill = '#FFFFFF', width = 24, height = 24 }: Ta
   );
 }
 
-export function CartIcon({ fill = '#FFFFFF', width = 24, height = 24 }: TabIconProps): React.JSX.Element {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path d="M2 3h2.5l2.4 11.2a1.5 1.5 0 0 0 1.5 1.3h9.2a1.5 1.5 0 0 0 1.5-1.2L21 7H5.6" stroke={fill} {...STROKE} />
-      <Circle cx={9} cy={19.5} r={1.5} stroke={fill} {...STROKE} />
-      <Circle cx={17} cy={19.5} r={1.5} stroke={fill} {...STROKE} />
-    </Svg>
-  );
-}
-
 export function OffersIcon({ fill = '#FFFFFF', width = 24, height = 24 }: TabIconProps): React.JSX.Element {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
@@ -58,3 +48,5 @@ export function OrderIcon({ fill = '#FFFFFF', width = 24, height = 24 }: TabIcon
     </Svg>
   );
 }
+
+export { CartIcon } from '@/ui/icons';

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { ButtonWrapper, COLORS, FontWeight, SIZES, Text, TypographyToken } from '@/ui';
 
-import { CartOutlineIcon } from './icons';
+import { CartIcon } from '@/ui/icons';
 
 /** What the cart shows when it holds nothing. */
 export const EmptyCart = memo(function EmptyCart() {
@@ -14,7 +14,7 @@ export const EmptyCart = memo(function EmptyCart() {
   return (
     <View style={styles.column} testID="empty-cart">
       <View style={styles.badge}>
-        <CartOutlineIcon width={64} height={64} fill={COLORS.brand500} />
+        <CartIcon width={64} height={64} fill={COLORS.brand500} />
       </View>
       <Text typographyToken={TypographyToken.text20} weight={FontWeight.BOLD} style={styles.centred}>
         Your cart is empty

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { FontWeight, SIZES, Text, TypographyToken } from '@/ui';
 
+import { orderCardStyles } from './orderCardStyles';
 import type { OrderDetailRow } from './types';
 
 export interface OrderDetailCardProps {
@@ -14,8 +15,8 @@ export interface OrderDetailCardProps {
 export function OrderDetailCard({ heading, data }: OrderDetailCardProps) {
   const rows = Array.isArray(data) ? data : [];
   return (
-    <View style={styles.section} testID="order-detail-card">
-      <Text typographyToken={TypographyToken.text16} weight={FontWeight.MEDIUM} style={styles.heading}>
+    <View style={orderCardStyles.section} testID="order-detail-card">
+      <Text typographyToken={TypographyToken.text16} weight={FontWeight.MEDIUM} style={orderCardStyles.heading}>
         {heading ?? ''}
       </Text>
       <View style={styles.card}>
@@ -36,8 +37,6 @@ export function OrderDetailCard({ heading, data }: OrderDetailCardProps) {
 }
 
 const styles = StyleSheet.create((theme) => ({
-  section: { marginHorizontal: SIZES.s16, marginTop: SIZES.s24 },
-  heading: { marginBottom: SIZES.s8, color: theme.colorToken.textPrimary },
   card: {
     borderWidth: 1,
     borderColor: theme.colorToken.neutral200,

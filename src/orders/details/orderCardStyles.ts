@@ -2,8 +2,20 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { SIZES, applyOpacityToColor, colorToken } from '@/ui';
 
-/** The order cards' shared rows: the thumbnail strip here, and the cards of the static order list. */
+/**
+ * The order cards' shared parts: a section of the status screen (its margins, heading and outlined card),
+ * the thumbnail strip, and the cards of the static order list.
+ */
 export const orderCardStyles = StyleSheet.create((theme) => ({
+  section: { marginHorizontal: SIZES.s16, marginTop: SIZES.s24 },
+  heading: { marginBottom: SIZES.s8, color: theme.colorToken.textPrimary },
+  outlinedCard: {
+    padding: SIZES.s12,
+    borderRadius: SIZES.s12,
+    borderWidth: 1,
+    borderColor: theme.colorToken.neutral200,
+    backgroundColor: theme.colorToken.neutral25,
+  },
   imageContainer: { flexDirection: 'row', alignItems: 'center', gap: SIZES.s12 },
   image: {
     width: SIZES.s36,

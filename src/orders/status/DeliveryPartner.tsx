@@ -3,6 +3,7 @@ import { Image as PlainImage, Linking, Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { FontWeight, Image, SIZES, Text, TypographyToken } from '@/ui';
+import { orderCardStyles } from '@/orders/details/orderCardStyles';
 
 import { Avtar } from './drawings';
 import { telUrl } from './telUrl';
@@ -25,8 +26,8 @@ export function DeliveryPartner({ number, name, message, url }: DeliveryPartnerP
   }, [tel]);
 
   return (
-    <View style={styles.section} testID="delivery-partner">
-      <Text typographyToken={TypographyToken.text16} weight={FontWeight.MEDIUM} style={styles.heading}>
+    <View style={orderCardStyles.section} testID="delivery-partner">
+      <Text typographyToken={TypographyToken.text16} weight={FontWeight.MEDIUM} style={orderCardStyles.heading}>
         Delivery Partner
       </Text>
       <View style={styles.card}>
@@ -69,8 +70,6 @@ export function DeliveryPartner({ number, name, message, url }: DeliveryPartnerP
 }
 
 const styles = StyleSheet.create((theme) => ({
-  section: { marginHorizontal: SIZES.s16, marginTop: SIZES.s24 },
-  heading: { marginBottom: SIZES.s8, color: theme.colorToken.textPrimary },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

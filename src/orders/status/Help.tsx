@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { ChatBotFlow, handleCustomerSupport, isChatbotEnabled } from '@/account';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
+import { orderCardStyles } from '@/orders/details/orderCardStyles';
 import { FontWeight, SIZES, Seperator, Text, TypographyToken } from '@/ui';
 
 import { QuestionCircle } from './drawings';
@@ -30,11 +31,11 @@ export function Help({ orderId }: HelpProps) {
   }, [chatEnabled, navigation, orderId]);
 
   return (
-    <View style={styles.section} testID="order-help">
-      <Text typographyToken={TypographyToken.text16} weight={FontWeight.MEDIUM} style={styles.heading}>
+    <View style={orderCardStyles.section} testID="order-help">
+      <Text typographyToken={TypographyToken.text16} weight={FontWeight.MEDIUM} style={orderCardStyles.heading}>
         Help
       </Text>
-      <View style={styles.card}>
+      <View style={orderCardStyles.outlinedCard}>
         <View style={styles.row}>
           <View style={styles.iconBox}>
             <QuestionCircle />
@@ -60,15 +61,6 @@ export function Help({ orderId }: HelpProps) {
 }
 
 const styles = StyleSheet.create((theme) => ({
-  section: { marginHorizontal: SIZES.s16, marginTop: SIZES.s24 },
-  heading: { marginBottom: SIZES.s8, color: theme.colorToken.textPrimary },
-  card: {
-    padding: SIZES.s12,
-    borderRadius: SIZES.s12,
-    borderWidth: 1,
-    borderColor: theme.colorToken.neutral200,
-    backgroundColor: theme.colorToken.neutral25,
-  },
   row: { flexDirection: 'row', alignItems: 'center', gap: SIZES.s12 },
   iconBox: {
     width: SIZES.s48,

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { orderCardStyles } from '@/orders/details/orderCardStyles';
 import { FontWeight, SIZES, Seperator, Text, TypographyToken } from '@/ui';
 
 import type { ValueText } from '../details/types';
@@ -24,11 +25,11 @@ const noop = () => {};
 export function PaymentSection({ payment }: PaymentSectionProps) {
   const label = payment?.button?.value;
   return (
-    <View style={styles.section} testID="payment-section">
-      <Text typographyToken={TypographyToken.text16} weight={FontWeight.MEDIUM} style={styles.heading}>
+    <View style={orderCardStyles.section} testID="payment-section">
+      <Text typographyToken={TypographyToken.text16} weight={FontWeight.MEDIUM} style={orderCardStyles.heading}>
         Payment
       </Text>
-      <View style={styles.card}>
+      <View style={orderCardStyles.outlinedCard}>
         <View style={styles.row}>
           <View style={styles.iconBox}>
             <BankNote />
@@ -59,15 +60,6 @@ export function PaymentSection({ payment }: PaymentSectionProps) {
 }
 
 const styles = StyleSheet.create((theme) => ({
-  section: { marginHorizontal: SIZES.s16, marginTop: SIZES.s24 },
-  heading: { marginBottom: SIZES.s8, color: theme.colorToken.textPrimary },
-  card: {
-    padding: SIZES.s12,
-    borderRadius: SIZES.s12,
-    borderWidth: 1,
-    borderColor: theme.colorToken.neutral200,
-    backgroundColor: theme.colorToken.neutral25,
-  },
   row: { flexDirection: 'row', alignItems: 'center', gap: SIZES.s12 },
   iconBox: {
     width: SIZES.s40,

@@ -6,3 +6,4 @@ export { RightIcon, type RightIconProps } from './RightIcon';
 export { SpeedTruck, type SpeedTruckProps } from './SpeedTruck';
 export { Truck, type TruckProps } from './Truck';
 export { GreenTickWithBorderIcon, type GreenTickWithBorderIconProps } from './GreenTickWithBorderIcon';
+export { CartIcon, type CartIconProps } from './CartIcon';

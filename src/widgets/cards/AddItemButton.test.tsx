@@ -15,6 +15,7 @@ import { makeTestQueryClient, renderWithProviders } from '@test/render';
 import { useFakeTimers } from '@test/timers';
 
 import { AddItemButton, arePropsEqual, type AddItemButtonProps } from './AddItemButton';
+import { CardSharedDataProvider } from './CardSharedData';
 import type { Article } from './types';
 
 jest.mock('@/core/analytics', () => require('@test/analyticsRecorder').mockAnalytics());
@@ -238,6 +239,36 @@ describe('AddItemButton', () => {
     await act(async () => fireEvent.press(screen.getByTestId('add-item-add-A10011')));
 
     expect(names()).toEqual(['mixpanel:Widget Clicked', QUEUE_ADD_TO_CART]);
+  });
+
+  it('inside a card list reads the user and address through the list, as they are at the tap', async () => {
+    const { store } = makeStore();
+    const queryClient = seededQueryClient();
+    const articles = ['A1', 'A2', 'A3'].map((id) => milk({ id }));
+    renderWithProviders(
+      <Provider store={store}>
+        <CardSharedDataProvider>
+          {articles.map((article) => (
+            <AddItemButton key={String(article.id)} productId="P1001" currentArticle={article} />
+          ))}
+        </CardSharedDataProvider>
+      </Provider>,
+      { queryClient },
+    );
+    const observers = (key: readonly unknown[]) =>
+      queryClient.getQueryCache().find({ queryKey: key, exact: true })?.getObserversCount();
+    expect(observers(CURRENT_USER_KEY)).toBe(1);
+    expect(observers(['user/user/expected-delivery'])).toBe(1);
+
+    await act(async () => {
+      queryClient.setQueryData([...CURRENT_USER_KEY], ok({ data: { id: 5151 } }));
+      jest.runOnlyPendingTimers();
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('add-item-add-A2')));
+
+    expect(propsOf('Add to Cart')).toMatchObject({ Article_ID: 'A2', User_Id: 5151, Address_Id: 'ADR-7' });
+    expect(screen.getByTestId('add-item-count-A2')).toHaveTextContent('1');
+    expect(screen.queryByTestId('add-item-count-A1')).toBeNull();
   });
 
   it('sends empty texts for a missing widget title, route, user and address', async () => {
