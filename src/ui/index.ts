@@ -25,3 +25,5 @@ export { Seperator } from './controls/list/Seperator';
 export { TextWithBackendStyle, type StyledText } from './controls/list/TextWithBackendStyle';
 export { LottieScreen } from './controls/lottie/LottieScreen';
 export * from './icons';
+export { dialogStyles } from './controls/dialogStyles';
+export { cardStyles } from './controls/cardStyles';

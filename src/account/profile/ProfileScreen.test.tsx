@@ -201,7 +201,7 @@ describe('logout', () => {
     const { queryClient } = await openProfile();
     await pressYes();
     await act(() => advance(0));
-    expect(screen.getByTestId('logout-pending')).toBeTruthy();
+    expect(screen.getByTestId('logout-yes')).toHaveProp('accessibilityState', expect.objectContaining({ busy: true }));
     expect(requestsTo('POST', LOGOUT)[0].body).toEqual({});
     await act(() => advance(100));
     expect(callsOf('mixpanel', 'reset')).toHaveLength(1);

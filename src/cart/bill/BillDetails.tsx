@@ -2,7 +2,7 @@ import { Fragment, memo } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { FontWeight, Seperator, SIZES, Text, TextWithBackendStyle, TypographyToken } from '@/ui';
+import { cardStyles, FontWeight, Seperator, SIZES, Text, TextWithBackendStyle, TypographyToken } from '@/ui';
 
 import type { BillLine } from '../screen/types';
 import { Blank } from './Blank';
@@ -22,7 +22,7 @@ export const BillDetails = memo(function BillDetails({ billLines, grandTotalDeta
       <Text typographyToken={TypographyToken.text16} weight={FontWeight.MEDIUM} style={styles.primary}>
         Bill Details
       </Text>
-      <View style={styles.box}>
+      <View style={[cardStyles.outlined, styles.box]}>
         {(billLines ?? []).map((line, index) => (
           <View key={index} style={styles.row} testID="bill-line">
             {(line?.lineNameDetails ?? []).map((piece, pieceIndex) => (
@@ -69,11 +69,6 @@ const styles = StyleSheet.create((theme) => ({
   section: { gap: SIZES.s8 },
   primary: { color: theme.colorToken.textPrimary },
   box: {
-    borderWidth: 1,
-    borderRadius: SIZES.s12,
-    borderColor: theme.colorToken.neutral200,
-    backgroundColor: theme.colorToken.neutral25,
-    padding: SIZES.s12,
     gap: SIZES.s8,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { FontWeight, SIZES, Text, TypographyToken } from '@/ui';
+import { cardStyles, FontWeight, SIZES, Text, TypographyToken } from '@/ui';
 
 export interface CancellationPolicyProps {
   header: string;
@@ -16,7 +16,7 @@ export const CancellationPolicy = memo(function CancellationPolicy({ header, des
       <Text typographyToken={TypographyToken.text16} weight={FontWeight.MEDIUM} style={styles.header}>
         {header}
       </Text>
-      <View style={styles.box}>
+      <View style={cardStyles.outlined}>
         {description ? (
           <Text typographyToken={TypographyToken.text12} style={styles.description}>
             {description}
@@ -30,12 +30,5 @@ export const CancellationPolicy = memo(function CancellationPolicy({ header, des
 const styles = StyleSheet.create((theme) => ({
   section: { gap: SIZES.s8 },
   header: { color: theme.colorToken.textPrimary },
-  box: {
-    borderWidth: 1,
-    borderRadius: SIZES.s12,
-    borderColor: theme.colorToken.neutral200,
-    backgroundColor: theme.colorToken.neutral25,
-    padding: SIZES.s12,
-  },
   description: { color: theme.colorToken.textSecondary },
 }));

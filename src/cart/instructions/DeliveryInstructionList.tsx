@@ -2,7 +2,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { FlatList, FontWeight, SIZES, Text, TypographyToken } from '@/ui';
+import { cardStyles, FlatList, FontWeight, SIZES, Text, TypographyToken } from '@/ui';
 
 import { DeliveryInstructionBox } from './DeliveryInstructionBox';
 
@@ -68,7 +68,7 @@ export const DeliveryInstructionList = memo(function DeliveryInstructionList({
       <Text typographyToken={TypographyToken.text16} weight={FontWeight.MEDIUM} style={styles.header}>
         {header}
       </Text>
-      <View style={styles.box}>
+      <View style={cardStyles.outlined}>
         <FlatList
           horizontal
           data={data ?? []}
@@ -98,12 +98,5 @@ export const DeliveryInstructionList = memo(function DeliveryInstructionList({
 const styles = StyleSheet.create((theme) => ({
   section: { gap: SIZES.s8 },
   header: { color: theme.colorToken.neutral1000 },
-  box: {
-    borderWidth: 1,
-    borderRadius: SIZES.s12,
-    borderColor: theme.colorToken.neutral200,
-    backgroundColor: theme.colorToken.neutral25,
-    padding: SIZES.s12,
-  },
   row: { gap: SIZES.s8 },
 }));

@@ -285,8 +285,13 @@ describe('deleting', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('delete-address-yes'));
     });
-    await waitFor(() => expect(screen.queryByText('Yes')).toBeNull());
-    expect(screen.getByTestId('delete-address-yes')).toHaveProp('accessibilityState', { busy: true, disabled: true });
+    await waitFor(() =>
+      expect(within(screen.getByTestId('delete-address-yes')).getByTestId('button-spinner')).toBeTruthy(),
+    );
+    expect(screen.getByTestId('delete-address-yes')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ busy: true, disabled: true }),
+    );
     await act(async () => {
       fireEvent.press(screen.getByTestId('delete-address-yes'));
     });

@@ -4,18 +4,11 @@ import { SIZES, applyOpacityToColor, colorToken } from '@/ui';
 
 /**
  * The order cards' shared parts: a section of the status screen (its margins, heading and outlined card),
- * the thumbnail strip, and the cards of the static order list.
+ * (its outlined card is the design system's `cardStyles.outlined`), the thumbnail strip, and the cards of the static order list.
  */
 export const orderCardStyles = StyleSheet.create((theme) => ({
   section: { marginHorizontal: SIZES.s16, marginTop: SIZES.s24 },
   heading: { marginBottom: SIZES.s8, color: theme.colorToken.textPrimary },
-  outlinedCard: {
-    padding: SIZES.s12,
-    borderRadius: SIZES.s12,
-    borderWidth: 1,
-    borderColor: theme.colorToken.neutral200,
-    backgroundColor: theme.colorToken.neutral25,
-  },
   imageContainer: { flexDirection: 'row', alignItems: 'center', gap: SIZES.s12 },
   image: {
     width: SIZES.s36,

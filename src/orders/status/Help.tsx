@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { ChatBotFlow, handleCustomerSupport, isChatbotEnabled } from '@/account';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { orderCardStyles } from '@/orders/details/orderCardStyles';
-import { FontWeight, SIZES, Seperator, Text, TypographyToken } from '@/ui';
+import { cardStyles, FontWeight, Seperator, SIZES, Text, TypographyToken } from '@/ui';
 
 import { QuestionCircle } from './drawings';
 
@@ -35,7 +35,7 @@ export function Help({ orderId }: HelpProps) {
       <Text typographyToken={TypographyToken.text16} weight={FontWeight.MEDIUM} style={orderCardStyles.heading}>
         Help
       </Text>
-      <View style={orderCardStyles.outlinedCard}>
+      <View style={cardStyles.outlined}>
         <View style={styles.row}>
           <View style={styles.iconBox}>
             <QuestionCircle />

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { orderCardStyles } from '@/orders/details/orderCardStyles';
-import { FontWeight, SIZES, Seperator, Text, TypographyToken } from '@/ui';
+import { cardStyles, FontWeight, Seperator, SIZES, Text, TypographyToken } from '@/ui';
 
 import type { ValueText } from '../details/types';
 import { BankNote } from './drawings';
@@ -29,7 +29,7 @@ export function PaymentSection({ payment }: PaymentSectionProps) {
       <Text typographyToken={TypographyToken.text16} weight={FontWeight.MEDIUM} style={orderCardStyles.heading}>
         Payment
       </Text>
-      <View style={orderCardStyles.outlinedCard}>
+      <View style={cardStyles.outlined}>
         <View style={styles.row}>
           <View style={styles.iconBox}>
             <BankNote />

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { fynoEventManager, mixpanelEventManager, moEngageEventManager } from '@/core/analytics';
 import { endpoint } from '@/core/api/endpoint';
@@ -7,7 +7,7 @@ import { ApiStatus, getApiStatus } from '@/core/api/getApiStatus';
 import { useCurrentUser } from '@/core/query/useCurrentUser';
 import { useMutation } from '@/core/query/useMutation';
 import { appRestarter } from '@/platform/restart';
-import { ButtonWrapper, colorToken, FontWeight, SIZES, spacingTokens, Text, TypographyToken } from '@/ui';
+import { ButtonWrapper, colorToken, dialogStyles, FontWeight, Text, TypographyToken } from '@/ui';
 
 export interface LogoutPopupProps {
   isVisible: boolean;
@@ -37,62 +37,38 @@ export function LogoutPopup({ isVisible, onClose }: LogoutPopupProps) {
 
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.layer}>
+      <View style={dialogStyles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           accessibilityLabel="Close"
           testID="logout-backdrop"
         />
-        <View style={styles.card} testID="logout-popup">
+        <View style={dialogStyles.card} testID="logout-popup">
           <Text
             typographyToken={TypographyToken.text20}
             weight={FontWeight.BOLD}
             color={colorToken.textPrimary}
-            style={styles.centred}
+            style={dialogStyles.centred}
           >
             Want to logout?
           </Text>
-          <Text typographyToken={TypographyToken.text14} color={colorToken.textSecondary} style={styles.centred}>
+          <Text typographyToken={TypographyToken.text14} color={colorToken.textSecondary} style={dialogStyles.centred}>
             Are you sure you want to logout?
           </Text>
-          <View style={styles.buttons}>
-            <ButtonWrapper variant="secondary" text="NO" onClick={onClose} buttonStyle={styles.button} />
-            {isPending ? (
-              <View style={[styles.button, styles.pending]} testID="logout-pending">
-                <ActivityIndicator size="small" color={colorToken.neutral25} />
-              </View>
-            ) : (
-              <ButtonWrapper variant="primary" text="YES" onClick={onLogoutClick} buttonStyle={styles.button} />
-            )}
+          <View style={dialogStyles.buttons}>
+            <ButtonWrapper variant="secondary" text="NO" onClick={onClose} buttonStyle={dialogStyles.button} />
+            <ButtonWrapper
+              variant="primary"
+              text="YES"
+              onClick={onLogoutClick}
+              loading={isPending}
+              buttonStyle={dialogStyles.button}
+              testID="logout-yes"
+            />
           </View>
         </View>
       </View>
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: spacingTokens.spacing24,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  card: {
-    backgroundColor: colorToken.neutral25,
-    borderRadius: SIZES.s16,
-    padding: spacingTokens.spacing20,
-    gap: spacingTokens.spacing12,
-  },
-  centred: { textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: spacingTokens.spacing12 },
-  button: { flex: 1 },
-  pending: {
-    minHeight: SIZES.s48,
-    borderRadius: SIZES.s8,
-    backgroundColor: colorToken.success500,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

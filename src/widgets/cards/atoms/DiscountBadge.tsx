@@ -39,7 +39,8 @@ function OfferLine({ text, typographyToken }: { text?: StyledText; typographyTok
 /** The offer flag pinned over the top-left corner of a product picture. */
 export const DiscountBadge = memo(function DiscountBadge({ offerTag }: DiscountBadgeProps) {
   const offer = offerTag?.data;
-  // A longer offer ("7% OFF" over "on MRP") stretches the flag downwards so its text stays on it.
+  // An offer with a second line ("7% OFF" over "on MRP") stretches the flag downwards so its text stays
+  // on it; a one-line offer fits the flag as drawn and is not measured (cards are list rows).
   const [labelHeight, setLabelHeight] = useState(0);
   const onLabelLayout = useCallback((event: LayoutChangeEvent) => setLabelHeight(event.nativeEvent.layout.height), []);
   const flagHeight = Math.max(FLAG_HEIGHT, Math.ceil(((labelHeight + TEXT_TOP) * 36) / 30.5));
@@ -51,7 +52,7 @@ export const DiscountBadge = memo(function DiscountBadge({ offerTag }: DiscountB
         fill={offer?.containerStyle?.backgroundColor}
         preserveAspectRatio="none"
       />
-      <View style={styles.label} onLayout={onLabelLayout}>
+      <View style={styles.label} onLayout={offer?.subtitle ? onLabelLayout : undefined}>
         <OfferLine text={offer?.title} typographyToken={TypographyToken.text10} />
         <OfferLine text={offer?.subtitle} typographyToken={TypographyToken.text9} />
       </View>
