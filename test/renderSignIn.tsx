@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { QueryClient } from '@tanstack/react-query';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -23,7 +24,7 @@ export interface SignInRoute {
  * Renders `auth` as the root route "Auth" (the real sign-in stack), or the given screens as a
  * nested stack in its place. "MainApp", "LocationFlow" and "WebViewScreen" draw their own name.
  */
-export function renderSignIn(auth: React.ComponentType | SignInRoute[]) {
+export function renderSignIn(auth: React.ComponentType | SignInRoute[], options: { queryClient?: QueryClient } = {}) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const routes = Array.isArray(auth) ? auth : undefined;
   function NestedStack() {
@@ -44,6 +45,7 @@ export function renderSignIn(auth: React.ComponentType | SignInRoute[]) {
         <Root.Screen name="WebViewScreen" component={Placeholder} />
       </Root.Navigator>
     </NavigationContainer>,
+    options,
   );
   /** Root route names, bottom first. */
   const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];

@@ -37,7 +37,10 @@ jest.mock('@/app/navigation/RootNavigator', () => {
   }
   return { RootNavigator: Probe, linking: undefined };
 });
-jest.mock('@/core/query/useCurrentUser', () => ({ useCurrentUser: () => ({ data: undefined, user: undefined }) }));
+jest.mock('@/core/query/useCurrentUser', () => ({
+  useCurrentUser: () => ({ data: undefined, user: undefined }),
+  askForCurrentUserAtStart: () => undefined,
+}));
 
 function mockContextProbe(): React.JSX.Element {
   return <ContextProbe />;

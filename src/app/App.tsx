@@ -28,6 +28,7 @@ import { linking, RootNavigator } from '@/app/navigation/RootNavigator';
 import { ScrollProvider } from '@/core/navigation/ScrollProvider';
 import { NetworkLogger } from '@/app/networkLog/NetworkLogger';
 import { queryClient } from '@/core/query/queryClient';
+import { askForCurrentUserAtStart } from '@/core/query/useCurrentUser';
 import { firstMountSteps } from '@/app/startup/firstMountSteps';
 import { LocationProvider } from '@/core/location/LocationContext';
 import { RootCompanion } from '@/app/startup/RootCompanion';
@@ -53,6 +54,8 @@ void loadAppFonts();
 // iOS asks for location only while the app is in use; a no-op elsewhere.
 configureLocationAuthorization();
 startCrashReporter();
+// The launch check's question goes out while the first screen is still being built.
+askForCurrentUserAtStart(queryClient);
 
 const recordBoundaryError = (error: Error) => crashlyticsEventManager.recordError(error);
 

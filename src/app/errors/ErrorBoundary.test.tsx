@@ -110,6 +110,20 @@ describe('ErrorBoundary', () => {
     expect(listeners.size).toBe(0);
   });
 
+  test("the module loader's miss for a chunk not fetched yet goes back to the loader, not to the fallback", () => {
+    const onError = jest.fn();
+    render(
+      <ErrorBoundary onError={onError}>
+        <Shop />
+      </ErrorBoundary>,
+    );
+    const miss = new Error('Requiring unknown module "1901".');
+    // The loader tries the module at once and fetches its chunk when this throws.
+    expect(() => act(() => host.ErrorUtils.getGlobalHandler()(miss, true))).toThrow(miss);
+    expect(screen.getByText('Fresh vegetables')).toBeTruthy();
+    expect(onError).not.toHaveBeenCalled();
+  });
+
   test('unmounting puts the previous global handler back', () => {
     const before = host.ErrorUtils.getGlobalHandler();
     const { unmount } = render(

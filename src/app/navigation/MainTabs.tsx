@@ -1,11 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import { Cart } from '@/cart/Cart';
-import { Categories } from '@/catalogue/categories/Categories';
 import { Home } from '@/widgets/home/Home';
 
 import { MyTabBar } from './MyTabBar';
+import { screens } from './screens';
 import { BottomNavigationBarTab } from '@/core/navigation/ScreenNames';
 import type { MainTabParamList } from '@/core/navigation/types';
 
@@ -20,8 +19,8 @@ export function BottomNavigationBar(): React.JSX.Element {
   return (
     <Tab.Navigator tabBar={renderTabBar} screenOptions={SCREEN_OPTIONS}>
       <Tab.Screen name={BottomNavigationBarTab.HOME} component={Home} />
-      <Tab.Screen name={BottomNavigationBarTab.CATEGORIES} component={Categories} />
-      <Tab.Screen name={BottomNavigationBarTab.CART} component={Cart} />
+      <Tab.Screen name={BottomNavigationBarTab.CATEGORIES} getComponent={screens.Categories} />
+      <Tab.Screen name={BottomNavigationBarTab.CART} getComponent={screens.Cart} />
     </Tab.Navigator>
   );
 }

@@ -7,42 +7,14 @@ import { AgeRestrictionBottomsheet } from '@/onboarding/ageGate/AgeRestrictionBo
 import AuthNavigationStack from '@/onboarding/auth/AuthNavigationStack';
 
 import { showDevScreens } from './linking';
-import { BottomNavigationBar } from './MainTabs';
+import { screens as load } from './screens';
 import { isAndroid } from '@/core/navigation/platformFlags';
 import { DevScreenNames, ScreenNames } from '@/core/navigation/ScreenNames';
 import type { RootStackParamList } from '@/core/navigation/types';
 
 export { linking } from './linking';
 
-/**
- * Routes off the launch road: each one's code runs the first time the route is opened, so the start
- * evaluates only the sign-in and the tabs.
- */
 /* eslint-disable @typescript-eslint/no-require-imports */
-const load = {
-  ChatBotScreen: () => require('@/account/support/ChatBotScreen').ChatBotScreen,
-  EditScreen: () => require('@/account/profile/EditScreen').EditScreen,
-  ProfileScreen: () => require('@/account/profile/ProfileScreen').ProfileScreen,
-  SettingScreen: () => require('@/account/profile/SettingScreen').SettingScreen,
-  WalletScreen: () => require('@/account/wallet/WalletScreen').WalletScreen,
-  WebViewScreen: () => require('@/account/web/WebViewScreen').WebViewScreen,
-  Cart: () => require('@/cart/Cart').Cart,
-  Category: () => require('@/catalogue/category/Category').Category,
-  ProductDetailPage: () => require('@/catalogue/product/ProductDetailPage').ProductDetailPage,
-  SearchScreen: () => require('@/catalogue/search/SearchScreen').SearchScreen,
-  AddressBook: () => require('@/onboarding/address/AddressBook').AddressBook,
-  Location: () => require('@/onboarding/location/Location').Location,
-  LocationFlow: () => require('@/onboarding/location/LocationFlow').LocationFlow,
-  CheckoutPending: () => require('@/orders/checkout/CheckoutPending').CheckoutPending,
-  CheckoutSuccess: () => require('@/orders/checkout/CheckoutSuccess').CheckoutSuccess,
-  YourOrders: () => require('@/orders/list/YourOrders').YourOrders,
-  YourOrderScreen: () => require('@/orders/list/YourOrderScreen').YourOrderScreen,
-  Refund: () => require('@/orders/refunds/Refund').Refund,
-  OrderSummary: () => require('@/orders/summary/OrderSummary').OrderSummary,
-  TrackingScreen: () => require('@/orders/tracking/TrackingScreen').TrackingScreen,
-  StoreScreen: () => require('@/widgets/store/StoreScreen').StoreScreen,
-};
-
 // Written out here rather than read from showDevScreens, so release phone bundles drop the showcase.
 const loadDesignSystem =
   __DEV__ || Platform.OS === 'web' ? () => require('@/ui/showcase/DesignSystemScreen').DesignSystemScreen : null;
@@ -68,7 +40,7 @@ export function RootNavigator(): React.JSX.Element {
         <Stack.Screen name={ScreenNames.LocationFlow} getComponent={load.LocationFlow} options={HEADERLESS} />
         <Stack.Screen name={ScreenNames.Location} getComponent={load.Location} options={HEADERLESS} />
         <Stack.Screen name={ScreenNames.Auth} component={AuthNavigationStack} />
-        <Stack.Screen name={ScreenNames.MainApp} component={BottomNavigationBar} />
+        <Stack.Screen name={ScreenNames.MainApp} getComponent={load.MainApp} />
         <Stack.Screen name={ScreenNames.ProfileScreen} getComponent={load.ProfileScreen} />
         <Stack.Screen name={ScreenNames.PastOrderScreen} getComponent={load.YourOrders} />
         <Stack.Screen name={ScreenNames.AddressBook} getComponent={load.AddressBook} />

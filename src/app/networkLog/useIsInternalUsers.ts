@@ -20,7 +20,8 @@ export function isInternalPhone(text: string, phone: string): boolean {
 
 /** `[isInternal]`: whether the signed-in user is listed in "internalUsers". */
 export function useIsInternalUsers(): [boolean] {
-  const { user } = useCurrentUser();
+  // The launch check asks for the user; this only follows the answers.
+  const { user } = useCurrentUser({ askOnMount: false });
   const phone = user?.phone;
   useRemoteConfigActivations();
   // Read at every draw, so a newly activated value is seen at the next one.

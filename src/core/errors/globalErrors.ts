@@ -28,6 +28,12 @@ export function toError(reason: unknown): Error {
 }
 
 /**
+ * The module loader's own miss: code split into a chunk the page has not fetched yet is first required
+ * at once, and the loader fetches the chunk when that throws. The miss must reach the loader.
+ */
+const CHUNK_NOT_LOADED = /^Requiring unknown module "/;
+
+/**
  * Routes every uncaught error (the script's global handler and, where the runtime reports them, window
  * errors and unhandled rejections) to `onError` instead of letting it end the app. Returns the clean-up,
  * which puts the previous global handler back and removes the listeners.
@@ -39,7 +45,10 @@ export function takeOverUncaughtErrors(onError: (error: Error) => void): () => v
   const errorUtils = host.ErrorUtils;
   if (errorUtils && typeof errorUtils.setGlobalHandler === 'function') {
     const previous = errorUtils.getGlobalHandler();
-    errorUtils.setGlobalHandler((error) => onError(toError(error)));
+    errorUtils.setGlobalHandler((error) => {
+      if (error instanceof Error && CHUNK_NOT_LOADED.test(error.message)) throw error;
+      onError(toError(error));
+    });
     cleanups.push(() => {
       if (previous) errorUtils.setGlobalHandler(previous);
     });

@@ -1,9 +1,11 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { endpoint } from '@/core/api/endpoint';
+import { httpClient } from '@/core/api/httpClient';
 import type { BaseResponse } from '@/core/api/types';
 
+import { STALE } from './queryClient';
 import { useFetch } from './useFetch';
 
 /** The signed-in user, the `data` of the body of GET "user/user". The backend sends null for what is not set. */
@@ -26,6 +28,26 @@ export interface CurrentUserBody {
 
 export const CURRENT_USER_KEY = ['currentUser'] as const;
 
+/** How old an answer the launch check still takes as its own: the one asked for while the app started. */
+export const LAUNCH_ANSWER_MS = STALE.SECONDS(10);
+
+/**
+ * GET "user/user" into the current user's entry, unless an answer younger than `staleTime` is there; a
+ * request already out is shared.
+ */
+export function fetchCurrentUser(client: QueryClient, staleTime: number): Promise<BaseResponse<CurrentUserBody>> {
+  return client.fetchQuery({
+    queryKey: [...CURRENT_USER_KEY],
+    queryFn: () => httpClient.get<CurrentUserBody>({ url: endpoint.USER }),
+    staleTime,
+  });
+}
+
+/** Sends the launch's GET "user/user" as the app starts, before anything is drawn; the launch check reads it. */
+export function askForCurrentUserAtStart(client: QueryClient): void {
+  fetchCurrentUser(client, LAUNCH_ANSWER_MS).catch(() => undefined);
+}
+
 export interface UseCurrentUserResult {
   data: BaseResponse<CurrentUserBody> | undefined;
   /** The user when the last answer succeeded. */
@@ -38,11 +60,19 @@ export interface UseCurrentUserResult {
 }
 
 /** The signed-in user, one cache entry shared by every caller. */
-export function useCurrentUser({ enabled = true }: { enabled?: boolean } = {}): UseCurrentUserResult {
+export function useCurrentUser({
+  enabled = true,
+  askOnMount = true,
+}: {
+  enabled?: boolean;
+  /** false: a held answer, even a failed one, is not asked again when this reader mounts. */
+  askOnMount?: boolean;
+} = {}): UseCurrentUserResult {
   const client = useQueryClient();
   const { data, isLoading, error, refetch } = useFetch<CurrentUserBody>(endpoint.USER, undefined, {
     queryKey: [...CURRENT_USER_KEY],
     enabled,
+    ...(askOnMount ? {} : { refetchOnMount: false }),
   });
   const clearCache = useCallback(
     () => client.removeQueries({ queryKey: [...CURRENT_USER_KEY], exact: true }),

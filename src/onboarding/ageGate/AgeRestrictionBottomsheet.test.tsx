@@ -132,12 +132,14 @@ describe('year step', () => {
   test('a year before the limit passes: the sheet closes, the page stays, the year is sent and the user refetched', async () => {
     const { dispatch, restriction, routeNames } = renderSheet();
     dispatch(setRestriction(LIQUOR_POPUP));
+    // The sheet leaves asking for the user to the launch; it asks only after a verdict.
+    expect(requestsTo('GET', 'user/user')).toHaveLength(0);
     await enterYear('2004');
     expect(screen.queryByTestId('sheet')).toBeNull();
     expect(restriction()).toMatchObject({ allowForSession: true, showPopup: false });
     expect(routeNames()).toEqual(['Home', 'StoreScreen']);
     expect(requestsTo('PUT', 'user/user/verify-age').map((request) => request.body)).toEqual([{ birthYear: 2004 }]);
-    await waitFor(() => expect(requestsTo('GET', 'user/user')).toHaveLength(2));
+    await waitFor(() => expect(requestsTo('GET', 'user/user')).toHaveLength(1));
   });
 
   test('a year after the limit shows the notice and sends the year; retry starts over empty', async () => {

@@ -81,7 +81,8 @@ export function useAgeRestriction(_options: Record<string, never> = {}): UseAgeR
     setStep(hasLiquorContentAndUserUnderAge ? AgeRestrictionStep.RESTRICTED : AgeRestrictionStep.YOB);
   }, [hasLiquorContentAndUserUnderAge]);
 
-  const { refetch: refetchCurrentUser } = useCurrentUser();
+  // Only asks again after a verdict; the launch check asks for the user at the start.
+  const { refetch: refetchCurrentUser } = useCurrentUser({ enabled: false });
   // The answer is not read: the verdict on the device stands whatever the backend says.
   const { mutate: sendVerdict } = useMutation<unknown, VerifyAgeBody>(endpoint.VERIFY_AGE, 'PUT', undefined, {
     onSettled: () => void refetchCurrentUser(),

@@ -1,8 +1,10 @@
 import { callsOf, clearAnalyticsCalls } from '@test/analyticsRecorder';
 import { answer, httpError, noAnswer, ok, requestsTo, resetFakeHttp } from '@test/fakeHttpClient';
+import { makeTestQueryClient } from '@test/render';
 import { renderSignIn } from '@test/renderSignIn';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { askForCurrentUserAtStart } from '@/core/query/useCurrentUser';
 import { isSplashHidden, splashScreen } from '@/platform/splash';
 
 import AuthNavigationStack from './AuthNavigationStack';
@@ -74,6 +76,25 @@ describe('launch routing', () => {
     await waitFor(() => expect(signInRoutes()).toEqual(['Login']));
     expect(requestsTo('GET', 'user/user')).toHaveLength(2);
   });
+
+  test.each([
+    ['signed in', ok({ status: 200, data: ananya }), ['MainApp'], []],
+    ['signed out', httpError(401, { error: 'Please sign in again.' }), ['Auth'], ['Login']],
+  ])(
+    '%s: the answer asked for as the app started routes the launch without a second request',
+    async (_c, launchAnswer, root, signIn) => {
+      answer('GET', 'user/user', launchAnswer);
+      const queryClient = makeTestQueryClient();
+      askForCurrentUserAtStart(queryClient);
+      await waitFor(() => expect(queryClient.getQueryState(['currentUser'])?.status).not.toBe('pending'));
+      const { rootRoutes, signInRoutes } = renderSignIn(AuthNavigationStack, { queryClient });
+      await waitFor(() => {
+        expect(rootRoutes()).toEqual(root);
+        expect(signInRoutes()).toEqual(signIn);
+      });
+      expect(requestsTo('GET', 'user/user')).toHaveLength(1);
+    },
+  );
 
   test('an answer whose status is in neither class stays on the splash with a retry', async () => {
     answer('GET', 'user/user', ok({ data: ananya }));

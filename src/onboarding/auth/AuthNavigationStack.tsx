@@ -9,9 +9,8 @@ import { ScreenNames } from '@/core/navigation/ScreenNames';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { useQueryClient } from '@tanstack/react-query';
 
-import { httpClient } from '@/core/api/httpClient';
 import { takeLaunchLink } from '@/core/navigation/launchLink';
-import { CURRENT_USER_KEY } from '@/core/query/useCurrentUser';
+import { fetchCurrentUser, LAUNCH_ANSWER_MS } from '@/core/query/useCurrentUser';
 import { useFetch } from '@/core/query/useFetch';
 import { markSignedIn, markSignedOut } from '@/core/session/session';
 import Login from '@/onboarding/login/Login';
@@ -62,13 +61,14 @@ export default function AuthNavigationStack() {
   const client = useQueryClient();
   // The launch check keeps its own entry, but its request is the current user's: whoever asks first at
   // launch sends the one GET and the other waits for the same answer.
+  // The first ask takes the answer to the request sent as the app started; a retry always asks again.
+  const askedBefore = useRef(false);
   const { data, isFetching, refetch } = useFetch(endpoint.USER, undefined, {
-    queryFn: () =>
-      client.fetchQuery({
-        queryKey: [...CURRENT_USER_KEY],
-        queryFn: () => httpClient.get({ url: endpoint.USER }),
-        staleTime: 0,
-      }),
+    queryFn: () => {
+      const staleTime = askedBefore.current ? 0 : LAUNCH_ANSWER_MS;
+      askedBefore.current = true;
+      return fetchCurrentUser(client, staleTime);
+    },
   });
   // Open until the first routing to the main app; nothing opens it again.
   const routingGuard = useRef(true);

@@ -1,0 +1,87 @@
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { PageFailure } from '@/page/PageFailure';
+import { colorToken } from '@/ui/tokens';
+
+/* eslint-disable @typescript-eslint/no-explicit-any -- a route's props are whatever its navigator passes */
+type Screen = ComponentType<any>;
+
+export interface LazyScreen {
+  /** For the navigator's `getComponent`: the same stand-in every time, which draws the screen once loaded. */
+  getComponent: () => Screen;
+  /** Starts fetching the screen's code without drawing it; safe to call again. */
+  prefetch: () => void;
+}
+
+/**
+ * A route whose code comes in its own chunk, fetched the first time the route is drawn (or prefetched).
+ * While it loads the route shows a spinner; a failed fetch says so and offers to ask again.
+ */
+export function lazyScreen<M>(importer: () => Promise<M>, pick: (module: M) => Screen): LazyScreen {
+  let loaded: Screen | undefined;
+  let pending: Promise<Screen> | undefined;
+
+  const load = (): Promise<Screen> => {
+    pending ??= importer().then(
+      (module) => (loaded = pick(module)),
+      (error: unknown) => {
+        // The next attempt fetches again rather than repeating this failure.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function LazyRoute(props: Record<string, unknown>) {
+    const [, setReady] = useState(0);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (loaded) return undefined;
+      let live = true;
+      load().then(
+        () => live && setReady((n) => n + 1),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
+    if (failed) {
+      return (
+        <PageFailure
+          testID="route-failure"
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return (
+      <View style={styles.loading} testID="route-loading">
+        <ActivityIndicator color={colorToken.brand500} />
+      </View>
+    );
+  }
+
+  return {
+    getComponent: () => LazyRoute,
+    prefetch: () => {
+      load().catch(() => undefined);
+    },
+  };
+}
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colorToken.neutral25 },
+});
