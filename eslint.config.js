@@ -103,6 +103,11 @@ module.exports = defineConfig([
               group: VENDOR_SDKS,
               message: 'Reach native services through src/platform.',
             },
+            {
+              group: ['react-native-reanimated'],
+              importNamePattern: '^(Bounce|Flip|LightSpeed|Pinwheel|Roll|Rotate|Stretch|Zoom)',
+              message: 'Phone bundles leave this animation preset out (metro.config.js); allow it there first.',
+            },
           ],
         },
       ],

@@ -10,13 +10,58 @@ const BROWSER_REPLAY = /^@sentry-internal\/(replay|replay-canvas)(\/|$)/;
 const BROWSER_FEEDBACK = /^@sentry-internal\/feedback(\/|$)/;
 const FEEDBACK_STAND_IN = path.join(__dirname, 'src/platform/sentry/browserFeedbackStandIn.js');
 
+// The in-app update checker brings its own older copy of the device-info package for two getters; phones
+// serve them from a stand-in over the same native module instead of bundling that copy.
+const UPDATE_CHECKER = `${path.sep}node_modules${path.sep}sp-react-native-in-app-updates${path.sep}`;
+const UPDATE_CHECKER_DEVICE_INFO = path.join(__dirname, 'src/platform/storeUpdate/updateCheckerDeviceInfo.ts');
+
+// Files that phone bundles never run, left out of them (resolved to an empty module). Each is reached only
+// through its package's own index, which re-exports it for apps that opt in, or runs on the web alone.
+const NEVER_RUN_ON_PHONES = [
+  // The crash SDK's instrumentation of AI, MCP and Supabase clients, its router and Redux helpers, and the
+  // browser SDK's profiler and page-speed metrics: none is set up by the crash reporter's binding.
+  /\/@sentry\/core\/build\/esm\/(tracing\/(openai|anthropic-ai|google-genai|vercel-ai|langchain|langgraph)|integrations\/mcp-server)\//,
+  /\/@sentry\/core\/build\/esm\/integrations\/supabase\.js$/,
+  /\/@sentry\/react\/build\/esm\/(reactrouter(v3|v6|v7)?|tanstackrouter|redux)\.js$/,
+  /\/@sentry\/react\/build\/esm\/reactrouter-compat-utils\//,
+  /\/@sentry\/browser\/build\/npm\/esm\/prod\/profiling\//,
+  /\/@sentry-internal\/browser-utils\/build\/esm\/metrics\//,
+  /\/@sentry\/react-native\/dist\/js\/profiling\//,
+  // The animation library's browser implementation (DOM layout animations, web style processing and its
+  // JavaScript stand-in for the native module), which it picks only on the web and under Jest.
+  /\/react-native-reanimated\/src\/(layoutReanimation\/web|common\/web|ReanimatedModule\/js-reanimated)\//,
+  // Its entering and exiting presets other than fades and slides, which the app does not use (the lint
+  // keeps them out of src/; allow one there and here together).
+  /\/react-native-reanimated\/src\/layoutReanimation\/defaultAnimations\/(Bounce|Flip|Lightspeed|Pinwheel|Roll|Rotate|Stretch|Zoom)\.ts$/,
+];
+
+// The analytics SDK's JavaScript mode and JavaScript feature flags, its fallback when the native module
+// is missing, give way on phones to a stand-in that refuses to start.
+const MIXPANEL_JAVASCRIPT_MODE = /\/mixpanel-react-native\/javascript\/(mixpanel-main|mixpanel-flags-js)\.js$/;
+const MIXPANEL_STAND_IN = path.join(__dirname, 'src/platform/mixpanel/javaScriptModeStandIn.js');
+
+const posix = (filePath) => filePath.split(path.sep).join('/');
+const neverRunOnPhones = (filePath) => {
+  const posixPath = posix(filePath);
+  return NEVER_RUN_ON_PHONES.some((pattern) => pattern.test(posixPath));
+};
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'android' || platform === 'ios') {
-    if (BROWSER_REPLAY.test(moduleName)) return { type: 'empty' };
-    if (BROWSER_FEEDBACK.test(moduleName)) return { type: 'sourceFile', filePath: FEEDBACK_STAND_IN };
+  const resolve = upstream ?? context.resolveRequest;
+  if (platform !== 'android' && platform !== 'ios') return resolve(context, moduleName, platform);
+  if (BROWSER_REPLAY.test(moduleName)) return { type: 'empty' };
+  if (BROWSER_FEEDBACK.test(moduleName)) return { type: 'sourceFile', filePath: FEEDBACK_STAND_IN };
+  if (moduleName === 'react-native-device-info' && context.originModulePath.includes(UPDATE_CHECKER)) {
+    return { type: 'sourceFile', filePath: UPDATE_CHECKER_DEVICE_INFO };
   }
-  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = resolve(context, moduleName, platform);
+  if (resolution.type !== 'sourceFile') return resolution;
+  if (neverRunOnPhones(resolution.filePath)) return { type: 'empty' };
+  if (MIXPANEL_JAVASCRIPT_MODE.test(posix(resolution.filePath))) {
+    return { type: 'sourceFile', filePath: MIXPANEL_STAND_IN };
+  }
+  return resolution;
 };
 
 // In the browser a module's code runs the first time one of its exports is used rather than when it is

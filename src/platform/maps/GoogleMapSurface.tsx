@@ -1,4 +1,7 @@
-import RNMapView, { PROVIDER_GOOGLE, type Details, type Region } from 'react-native-maps';
+import type { Details, Region } from 'react-native-maps';
+// The map view alone: the package's index also loads every overlay component, which the app never draws.
+import RNMapView from 'react-native-maps/src/MapView';
+import { PROVIDER_GOOGLE } from 'react-native-maps/src/ProviderConstants';
 
 import type { MapSurfaceProps } from './types';
 
