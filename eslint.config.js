@@ -105,8 +105,9 @@ module.exports = defineConfig([
             },
             {
               group: ['react-native-reanimated'],
-              importNamePattern: '^(Bounce|Flip|LightSpeed|Pinwheel|Roll|Rotate|Stretch|Zoom)',
-              message: 'Phone bundles leave this animation preset out (metro.config.js); allow it there first.',
+              importNamePattern:
+                '^(Bounce|Flip|LightSpeed|Pinwheel|Roll|Rotate|Stretch|Zoom|ScreenTransition|startScreenTransition|finishScreenTransition)',
+              message: 'The app bundles leave this animation piece out (metro.config.js); allow it there first.',
             },
           ],
         },

@@ -46,10 +46,26 @@ const neverRunOnPhones = (filePath) => {
   return NEVER_RUN_ON_PHONES.some((pattern) => pattern.test(posixPath));
 };
 
+// The web build leaves out the same unused presets and the animation library's native screen-transition
+// helpers, which nothing in the browser draws.
+const NEVER_RUN_IN_BROWSERS = [
+  /\/react-native-reanimated\/lib\/module\/layoutReanimation\/defaultAnimations\/(Bounce|Flip|Lightspeed|Pinwheel|Roll|Rotate|Stretch|Zoom)\.js$/,
+  /\/react-native-reanimated\/lib\/module\/screenTransition\//,
+];
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
-  if (platform !== 'android' && platform !== 'ios') return resolve(context, moduleName, platform);
+  if (platform !== 'android' && platform !== 'ios') {
+    const resolution = resolve(context, moduleName, platform);
+    if (
+      resolution.type === 'sourceFile' &&
+      NEVER_RUN_IN_BROWSERS.some((pattern) => pattern.test(posix(resolution.filePath)))
+    ) {
+      return { type: 'empty' };
+    }
+    return resolution;
+  }
   if (BROWSER_REPLAY.test(moduleName)) return { type: 'empty' };
   if (BROWSER_FEEDBACK.test(moduleName)) return { type: 'sourceFile', filePath: FEEDBACK_STAND_IN };
   if (moduleName === 'react-native-device-info' && context.originModulePath.includes(UPDATE_CHECKER)) {

@@ -105,7 +105,9 @@ export const WidgetHeaderTabView = memo(function WidgetHeaderTabView({
   };
 
   return (
-    <TopTabs.Navigator screenOptions={screenOptions} initialRouteName={homeTabs[0].id}>
+    // The tabs hold no text field: a swipe may close the keyboard, but drawing the tabs (which can happen
+    // under a page opened from a link, with its own field focused) must not take the focus away.
+    <TopTabs.Navigator screenOptions={screenOptions} initialRouteName={homeTabs[0].id} keyboardDismissMode="on-drag">
       {homeTabs.map((tab) => (
         <TopTabs.Screen
           key={tab.id}
