@@ -1,3 +1,5 @@
+import './src/app/startup/webRuntime';
+
 import { AppRegistry, Platform } from 'react-native';
 
 import RegisteredRoot from './src/app/App';

@@ -8,8 +8,14 @@ const ADDABLE = '[data-testid^="add-item-"]:has(> * [data-testid^="add-item-add-
 const directAdds = (page: Page) =>
   page.locator(ADDABLE).filter({ hasNotText: 'options' }).locator('[data-testid^="add-item-add-"]');
 
-async function articleIdOf(page: Page, index: number): Promise<string> {
-  return (await directAdds(page).nth(index).getAttribute('data-testid'))!.replace('add-item-add-', '');
+/** Two different articles that add directly; one article can show in more than one strip of the feed. */
+async function twoArticleIds(page: Page): Promise<[string, string]> {
+  await directAdds(page).nth(1).waitFor();
+  const ids = await directAdds(page).evaluateAll((buttons) =>
+    buttons.map((button) => button.getAttribute('data-testid')!.replace('add-item-add-', '')),
+  );
+  const [first, second] = [...new Set(ids)];
+  return [first, second];
 }
 
 async function backendQuantities(page: Page): Promise<Record<string, number>> {
@@ -39,10 +45,9 @@ test.describe('signed in', () => {
   }) => {
     await openApp(page, '/main');
     await expect(page.getByTestId('home-screen-title')).toBeVisible();
-    const first = await articleIdOf(page, 0);
-    const second = await articleIdOf(page, 1);
-    await page.getByTestId(`add-item-add-${first}`).click();
-    await page.getByTestId(`add-item-add-${second}`).click();
+    const [first, second] = await twoArticleIds(page);
+    await page.getByTestId(`add-item-add-${first}`).first().click();
+    await page.getByTestId(`add-item-add-${second}`).first().click();
     await expect.poll(async () => Object.keys(await backendQuantities(page)).length).toBe(2);
 
     const checks = countUserChecks(page);

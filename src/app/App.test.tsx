@@ -39,7 +39,7 @@ jest.mock('@/app/navigation/RootNavigator', () => {
 });
 jest.mock('@/core/query/useCurrentUser', () => ({
   useCurrentUser: () => ({ data: undefined, user: undefined }),
-  askForCurrentUserAtStart: () => undefined,
+  askForCurrentUserAtStart: () => Promise.resolve(undefined),
 }));
 
 function mockContextProbe(): React.JSX.Element {

@@ -22,14 +22,15 @@ import { AppStateProvider } from '@/app/appState/AppStateProvider';
 import { ErrorBoundary } from '@/app/errors/ErrorBoundary';
 import { SessionExpiryRedirect } from '@/app/session/SessionExpiryRedirect';
 import { crashlyticsEventManager, startCrashReporter, wrapRootWithCrashReporter } from '@/core/errors';
+import { letChunkMissesReachTheLoader } from '@/core/errors/globalErrors';
 import { navigationMiddleware } from '@/app/navigation/getActiveRouteName';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { linking, RootNavigator } from '@/app/navigation/RootNavigator';
 import { ScrollProvider } from '@/core/navigation/ScrollProvider';
 import { NetworkLogger } from '@/app/networkLog/NetworkLogger';
 import { queryClient } from '@/core/query/queryClient';
-import { askForCurrentUserAtStart } from '@/core/query/useCurrentUser';
 import { firstMountSteps } from '@/app/startup/firstMountSteps';
+import { askAtStart } from '@/app/startup/launchAtStart';
 import { LocationProvider } from '@/core/location/LocationContext';
 import { RootCompanion } from '@/app/startup/RootCompanion';
 import { useNotificationPermission } from '@/app/startup/useNotificationPermission';
@@ -54,8 +55,8 @@ void loadAppFonts();
 // iOS asks for location only while the app is in use; a no-op elsewhere.
 configureLocationAuthorization();
 startCrashReporter();
-// The launch check's question goes out while the first screen is still being built.
-askForCurrentUserAtStart(queryClient);
+letChunkMissesReachTheLoader();
+askAtStart(queryClient);
 
 const recordBoundaryError = (error: Error) => crashlyticsEventManager.recordError(error);
 

@@ -19,6 +19,7 @@ export {
   PageFetchError,
   useFetchPage,
   usePagedQuery,
+  type FetchAhead,
   type UseFetchPageArgs,
   type UsePagedQueryArgs,
   type UsePagedQueryResult,

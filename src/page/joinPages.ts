@@ -7,6 +7,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
+ * Every page's list named `field`, in page order; a page without the list (a failed page, a malformed
+ * one) adds nothing.
+ */
+export function joinedList(pages: readonly BaseResponse[], field: string): unknown[] {
+  const items: unknown[] = [];
+  for (const page of pages) {
+    const list = isRecord(page.response) ? page.response[field] : undefined;
+    if (Array.isArray(list)) items.push(...list);
+  }
+  return items;
+}
+
+/**
  * The page data of a paged query. Without joining: the first page. With joining: a copy of the last
  * page whose `paginationField` holds that field of every page, in page order; every other field
  * (pagination, title, restriction fields) is the last page's. Undefined when there is no page or the
@@ -20,12 +33,7 @@ export function joinPages(
   if (!pages || pages.length === 0) return undefined;
 
   const field = paginationEnabler.paginationField;
-  const items: unknown[] = [];
-  for (const page of pages) {
-    const list = isRecord(page.response) ? page.response[field] : undefined;
-    // A page without the list (a failed page, a malformed one) adds nothing.
-    if (Array.isArray(list)) items.push(...list);
-  }
+  const items = joinedList(pages, field);
 
   let copy: BaseResponse;
   try {

@@ -1,17 +1,40 @@
-import { useInfiniteQuery, useQueryClient, type InfiniteData, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import {
+  hashKey,
+  useInfiniteQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { httpClient } from '@/core/api/httpClient';
 import type { BaseResponse } from '@/core/api/types';
 
-import { joinPages } from './joinPages';
+import { joinedList, joinPages } from './joinPages';
 import type { PageResponseFields, PaginationEnabler } from './types';
+
+/**
+ * Paging ahead of the list that shows a joined feed, for the first screens of a feed whose pages are short:
+ * a list asks for more only after it has drawn and laid out what it has, one round trip per page.
+ */
+export interface FetchAhead {
+  /** While the joined list holds fewer items than this, each page that arrives asks for the next one at once. */
+  below: number;
+  /**
+   * Given the joined list's first `below` items each time a page arrives, before anything draws them:
+   * their own requests can start along with the page's.
+   */
+  onItems?: (items: readonly unknown[]) => void;
+}
 
 export interface UseFetchPageArgs {
   url: string;
   /** Screens pass it; it is not part of the cache key. */
   id?: string;
   paginationEnabler?: PaginationEnabler;
+  /** Needs a joining `paginationEnabler`. */
+  fetchAhead?: FetchAhead;
 }
 
 export interface UseFetchPageResult {
@@ -61,28 +84,88 @@ export async function fetchPage(url: string): Promise<BaseResponse> {
   return page;
 }
 
+/**
+ * Asks for the first page of the paged page at `url` into the entry its own reader (`useFetchPage`) uses,
+ * before that reader is drawn; nothing when the entry is already there. A failure is left to the reader.
+ */
+export function prefetchFirstPage(client: QueryClient, url: string): void {
+  void client.prefetchInfiniteQuery<BaseResponse, Error, InfiniteData<BaseResponse, string>, QueryKey, string>({
+    queryKey: [url],
+    queryFn: ({ pageParam }) => fetchPage(pageParam),
+    initialPageParam: url,
+    getNextPageParam: (lastPage) => nextPageUrl(lastPage),
+    retry: false,
+  });
+}
+
 export interface UsePagedQueryArgs {
   queryKey: QueryKey;
   /** Path of the first page, read when the first page is fetched. */
   firstPageUrl: string;
   enabled: boolean;
   paginationEnabler?: PaginationEnabler;
+  /** Needs a joining `paginationEnabler`. */
+  fetchAhead?: FetchAhead;
 }
 
 export type UsePagedQueryResult = Omit<UseFetchPageResult, 'handleInvalidate'>;
 
 /**
+ * Runs `fetchAhead` for the query under `queryKey` as each page is stored, and once for the pages the
+ * cache already holds. The store is seen in the query cache itself, ahead of any drawing: the query's
+ * readers are told of it only on the next task.
+ */
+function useFetchAhead(
+  client: QueryClient,
+  queryKey: QueryKey,
+  fetchNextPage: () => void,
+  field: string | undefined,
+  fetchAhead: FetchAhead | undefined,
+): void {
+  const queryHash = hashKey(queryKey);
+
+  useEffect(() => {
+    if (!fetchAhead || field === undefined) return undefined;
+    const lookAhead = () => {
+      const state = client.getQueryState<InfiniteData<BaseResponse, string>>(queryKey);
+      const pages = state?.data?.pages;
+      // Not while a fetch runs (it is joined anyway), and not again after a failed page: its retry is the reader's.
+      if (!state || !pages || state.status !== 'success' || state.error !== null || state.fetchStatus !== 'idle') {
+        return;
+      }
+      const items = joinedList(pages, field);
+      fetchAhead.onItems?.(items.slice(0, fetchAhead.below));
+      if (items.length < fetchAhead.below && nextPageUrl(pages[pages.length - 1]) !== undefined) {
+        fetchNextPage();
+      }
+    };
+    const unsubscribe = client.getQueryCache().subscribe((event) => {
+      if (event.type !== 'updated' || event.action.type !== 'success' || event.query.queryHash !== queryHash) return;
+      // Once the fetch that stored the page has wound up, so that the next page starts a fetch of its own.
+      queueMicrotask(lookAhead);
+    });
+    lookAhead();
+    return unsubscribe;
+    // The key is the hash's; a new array of the same key is the same query.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [client, queryHash, field, fetchAhead, fetchNextPage]);
+}
+
+/**
  * A paged query under the caller's key: pages by `pagination.nextUrl`, never cancelled and never
  * retried on their own. A failed page is not stored: a failed first page leaves no data and sets
  * `isError`; a failed later page keeps the pages before it (their title, restriction and other fields)
- * and the next page to ask for, and sets `isFetchNextPageError`.
+ * and the next page to ask for, and sets `isFetchNextPageError`. With `fetchAhead` the query also
+ * pages by itself while the joined list is short (see `FetchAhead`).
  */
 export function usePagedQuery({
   queryKey,
   firstPageUrl,
   enabled,
   paginationEnabler,
+  fetchAhead,
 }: UsePagedQueryArgs): UsePagedQueryResult {
+  const client = useQueryClient();
   const query = useInfiniteQuery<BaseResponse, Error, InfiniteData<BaseResponse, string>, QueryKey, string>({
     queryKey,
     queryFn: ({ pageParam }) => fetchPage(pageParam),
@@ -97,11 +180,22 @@ export function usePagedQuery({
 
   const data = useMemo(() => joinPages(pages, paginationEnabler), [pages, paginationEnabler]);
 
+  // Read when a list asks, so that the operation stays the same from page to page: whoever holds it
+  // (a header handing it to its tabs) is not drawn again for each page.
+  const paging = useRef({ hasNextPage, isFetchNextPageError });
+  useEffect(() => {
+    paging.current = { hasNextPage, isFetchNextPageError };
+  }, [hasNextPage, isFetchNextPageError]);
   const fetchMoreHelper = useCallback(() => {
     // A fetch already under way is joined, not restarted: lists ask for more on every end-reached.
     // After a failed page only the retry asks again, so a list at its end does not loop on the failure.
-    if (hasNextPage && !isFetchNextPageError) void fetchNextPage({ cancelRefetch: false });
-  }, [fetchNextPage, hasNextPage, isFetchNextPageError]);
+    if (paging.current.hasNextPage && !paging.current.isFetchNextPageError)
+      void fetchNextPage({ cancelRefetch: false });
+  }, [fetchNextPage]);
+
+  const fetchNextPageJoining = useCallback(() => void fetchNextPage({ cancelRefetch: false }), [fetchNextPage]);
+  const joinsOn = paginationEnabler?.isPaginationEnabled ? paginationEnabler.paginationField : undefined;
+  useFetchAhead(client, queryKey, fetchNextPageJoining, enabled ? joinsOn : undefined, fetchAhead);
 
   const refetchPage = useCallback(() => {
     void refetch();
@@ -131,10 +225,10 @@ export function usePagedQuery({
 }
 
 /** A server page through the query cache under the key [url], paged by `pagination.nextUrl` (see `usePagedQuery`). */
-export function useFetchPage({ url, paginationEnabler }: UseFetchPageArgs): UseFetchPageResult {
+export function useFetchPage({ url, paginationEnabler, fetchAhead }: UseFetchPageArgs): UseFetchPageResult {
   const client = useQueryClient();
   const queryKey = useMemo(() => [url], [url]);
-  const paged = usePagedQuery({ queryKey, firstPageUrl: url, enabled: url !== '', paginationEnabler });
+  const paged = usePagedQuery({ queryKey, firstPageUrl: url, enabled: url !== '', paginationEnabler, fetchAhead });
 
   const handleInvalidate = useCallback(() => {
     if (url !== '') void client.invalidateQueries({ queryKey: [url] });

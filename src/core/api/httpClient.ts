@@ -57,6 +57,9 @@ export class HttpClient {
       baseURL: baseUrl,
       timeout: REQUEST_TIMEOUT_MS,
       headers: { 'Content-Type': 'application/json' },
+      // The backend sets no XSRF cookie. In a browser axios would otherwise read one through the
+      // asynchronous cookie store before every send, so each request waited for the task running then.
+      withXSRFToken: false,
     });
   }
 

@@ -33,6 +33,25 @@ export function toError(reason: unknown): Error {
  */
 const CHUNK_NOT_LOADED = /^Requiring unknown module "/;
 
+function isChunkMiss(error: unknown): boolean {
+  return error instanceof Error && CHUNK_NOT_LOADED.test(error.message);
+}
+
+/**
+ * Puts a filter in front of the script's global handler as the app starts, before any screen takes it over:
+ * a chunk miss goes back to the module loader (see above), everything else to the handler as before.
+ */
+export function letChunkMissesReachTheLoader(): void {
+  const errorUtils = (globalThis as unknown as EventHost).ErrorUtils;
+  if (!errorUtils || typeof errorUtils.setGlobalHandler !== 'function') return;
+  const previous = errorUtils.getGlobalHandler();
+  errorUtils.setGlobalHandler((error, isFatal) => {
+    if (isChunkMiss(error)) throw error;
+    if (previous) previous(error, isFatal);
+    else throw error;
+  });
+}
+
 /**
  * Routes every uncaught error (the script's global handler and, where the runtime reports them, window
  * errors and unhandled rejections) to `onError` instead of letting it end the app. Returns the clean-up,
@@ -46,7 +65,7 @@ export function takeOverUncaughtErrors(onError: (error: Error) => void): () => v
   if (errorUtils && typeof errorUtils.setGlobalHandler === 'function') {
     const previous = errorUtils.getGlobalHandler();
     errorUtils.setGlobalHandler((error) => {
-      if (error instanceof Error && CHUNK_NOT_LOADED.test(error.message)) throw error;
+      if (isChunkMiss(error)) throw error;
       onError(toError(error));
     });
     cleanups.push(() => {

@@ -44,8 +44,8 @@ export function fetchCurrentUser(client: QueryClient, staleTime: number): Promis
 }
 
 /** Sends the launch's GET "user/user" as the app starts, before anything is drawn; the launch check reads it. */
-export function askForCurrentUserAtStart(client: QueryClient): void {
-  fetchCurrentUser(client, LAUNCH_ANSWER_MS).catch(() => undefined);
+export function askForCurrentUserAtStart(client: QueryClient): Promise<BaseResponse<CurrentUserBody> | undefined> {
+  return fetchCurrentUser(client, LAUNCH_ANSWER_MS).catch(() => undefined);
 }
 
 export interface UseCurrentUserResult {

@@ -53,19 +53,50 @@ describe('splitHomeFeed', () => {
 
 describe('HomePage', () => {
   test('the first widget goes to the header, the rest into the first tab’s slice, a new page joins it', async () => {
-    answers.set(HOME, ok(feed(['head', 'offers', 'categories'], PAGE_2)));
-    answers.set(PAGE_2, ok(feed(['bestsellers', 'stores'])));
+    const firstPage = ['head', 'offers', 'wallet', 'categories', 'stores', 'promo', 'stories', 'recent'];
+    answers.set(HOME, ok(feed(firstPage, PAGE_2)));
+    answers.set(PAGE_2, ok(feed(['bestsellers', 'brands'])));
     const { store } = renderHomeTabs(HomePage);
 
     expect(await screen.findByText('head')).toBeTruthy();
-    await waitFor(() => expect(firstTabIds(store)).toEqual(['offers', 'categories']));
+    await waitFor(() => expect(firstTabIds(store)).toEqual(firstPage.slice(1)));
     // More than two widgets: the tabs list them, nothing is listed under the header.
     expect(screen.queryByTestId('below-header-list')).toBeNull();
+    // A first page this long waits for the list to reach its end.
+    expect(getCalls(PAGE_2)).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('header-more'));
-    await waitFor(() => expect(firstTabIds(store)).toEqual(['offers', 'categories', 'bestsellers', 'stores']));
+    await waitFor(() => expect(firstTabIds(store)).toEqual([...firstPage.slice(1), 'bestsellers', 'brands']));
     expect(screen.getByTestId('header-widget')).toHaveTextContent('head');
-    expect(emitted('Home Page Load')).toEqual([['Home Page Load', { No_Of_Page_Widgets: 3 }]]);
+    expect(emitted('Home Page Load')).toEqual([['Home Page Load', { No_Of_Page_Widgets: 8 }]]);
+  });
+
+  test('a short first page brings the next page at once, and the listings of both pages', async () => {
+    const listing = (id: string, searchHref: string) => ({ ...widget(id, 'LISTING'), meta: { searchHref } });
+    const story = {
+      ...widget('stories', 'LISTING_STORY'),
+      cards: [{ id: 'chip-1', discoveryProps: {}, navigationProps: { href: 'search?query=maggi' } }],
+    };
+    answers.set(
+      HOME,
+      ok({ widgets: [widget('head'), listing('top', 'search?query=top')], pagination: { nextUrl: PAGE_2 } }),
+    );
+    answers.set(
+      PAGE_2,
+      ok({ widgets: [widget('offers'), story, listing('no-path', '')], pagination: { nextUrl: null } }),
+    );
+    const { store, queryClient } = renderHomeTabs(HomePage);
+
+    await waitFor(() => expect(firstTabIds(store)).toEqual(['top', 'offers', 'stories', 'no-path']));
+    expect(getCalls(PAGE_2)).toHaveLength(1);
+    // Under the keys the strips read, so that they find them when drawn; a strip without a path asks nothing.
+    await waitFor(() =>
+      expect(queryClient.getQueryData(['top', 'search?query=top&source=pagebuilder'])).toEqual(NO_ANSWER),
+    );
+    expect(queryClient.getQueryState(['chip-1', 'search?query=maggi&source=pagebuilder'])).toBeDefined();
+    expect(getCalls('search?query=top&source=pagebuilder')).toHaveLength(1);
+    expect(getCalls('search?query=maggi&source=pagebuilder')).toHaveLength(1);
+    expect(getCalls('?source=pagebuilder')).toHaveLength(0);
   });
 
   test.each([

@@ -1,4 +1,5 @@
-import { useNavigationState } from '@react-navigation/native';
+import { useIsFocused, useNavigationState } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,8 +15,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMiniCart } from '@/core/cart/useMiniCart';
 import { useActiveOrder } from '@/orders';
-import { useClearAllCache, useFetchPage, type PaginationEnabler } from '@/page';
+import { useClearAllCache, useFetchPage, type FetchAhead, type PaginationEnabler } from '@/page';
 import { SIZES } from '@/ui/tokens';
+import { prefetchFeedListings } from '@/widgets/feed/listing/prefetchFeedListings';
 import type { Widget } from '@/widgets/feed/types';
 import { WidgetList } from '@/widgets/feed/WidgetList';
 
@@ -30,6 +32,12 @@ export type { UserPopup };
 export const HOME_FEED_ID = 'homepage-all-tab';
 const JOIN_WIDGETS: PaginationEnabler = { isPaginationEnabled: true, paginationField: 'widgets' };
 const NO_WIDGETS: Widget[] = [];
+/**
+ * The first tab's list asks for more until about four of its heights are filled, which takes more widgets
+ * than this: a shorter feed gets its next page, and its listing strips their products, as soon as a page
+ * arrives instead of a draw later each.
+ */
+const FIRST_SCREENS_WIDGETS = 8;
 /** Up to this many widgets the page has no top tabs to page through: the rest is listed under the header. */
 const SMALL_FEED_WIDGETS = 2;
 const doNothing = () => undefined;
@@ -69,7 +77,19 @@ const previousRouteName = (state: { routes: readonly { name: string }[] } | unde
 /** The home tab's content: the home feed, its first widget in the header and the rest in the first top tab. */
 export const HomePage = memo(function HomePage() {
   const dispatch = useAppDispatch();
-  const feed = useFetchPage({ id: HOME_FEED_ID, url: endpoint.HOMEPAGE, paginationEnabler: JOIN_WIDGETS });
+  const queryClient = useQueryClient();
+  const fetchAhead = useMemo<FetchAhead>(
+    () => ({ below: FIRST_SCREENS_WIDGETS, onItems: (items) => prefetchFeedListings(queryClient, items) }),
+    [queryClient],
+  );
+  // Only for a home tab in view: under a screen opened from a link the feed waits, as its list does.
+  const isFocused = useIsFocused();
+  const feed = useFetchPage({
+    id: HOME_FEED_ID,
+    url: endpoint.HOMEPAGE,
+    paginationEnabler: JOIN_WIDGETS,
+    fetchAhead: isFocused ? fetchAhead : undefined,
+  });
   const { refetch: refetchUser } = useCurrentUser();
   const { clearAllQueries } = useClearAllCache();
   const popup = useWelcomePopup();

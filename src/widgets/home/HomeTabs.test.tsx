@@ -46,21 +46,16 @@ const HEADER = {
 };
 const widget = (id: string) => ({ id, name: id, type: 'BANNER', discoveryProps: {}, cards: [] });
 
+// The backend sends a feed's own fields with every page.
+const AGE = { hasLiquorContent: true, isUserAllowedToView: false };
+
 let answers: Map<string, BaseResponse>;
 
 beforeEach(() => {
   answers = new Map([
     ['user/user', ok({ status: 200, data: { id: 1001 } })],
-    [
-      HOME,
-      ok({
-        widgets: [HEADER, widget('offers'), widget('categories')],
-        pagination: { nextUrl: PAGE_2 },
-        hasLiquorContent: true,
-        isUserAllowedToView: false,
-      }),
-    ],
-    [PAGE_2, ok({ widgets: [widget('bestsellers')], pagination: { nextUrl: null } })],
+    [HOME, ok({ widgets: [HEADER, widget('offers'), widget('categories')], pagination: { nextUrl: PAGE_2 }, ...AGE })],
+    [PAGE_2, ok({ widgets: [widget('bestsellers')], pagination: { nextUrl: null }, ...AGE })],
   ]);
   jest.spyOn(httpClient, 'get').mockImplementation(({ url }) => Promise.resolve(answers.get(url) ?? NO_ANSWER));
   jest.spyOn(mixpanelEventManager, 'emit').mockImplementation(() => undefined);

@@ -21,7 +21,7 @@ import { addQueryParams } from '../addQueryParams';
 import { ImageBackground } from '../banner/ImageBackground';
 import { toServerNumber, type Widget } from '../types';
 import { ListingWidgetWithFilterShimmer } from './ListingWidgetWithFilterShimmer';
-import { listingResults, useFetchListings } from './useFetchListings';
+import { listingResults, useFetchListings, type ListingRequest } from './useFetchListings';
 
 export interface ListingWidgetProps {
   /** Cache key of the listing: the widget's id, or the selected chip's. */
@@ -34,6 +34,13 @@ export interface ListingWidgetProps {
 }
 
 export const LISTING_SOURCE = { source: 'pagebuilder' } as const;
+
+/** The listing a strip of this id and path asks for. */
+export function listingRequest(id: string | undefined, url: string): ListingRequest {
+  // Without a path there is nothing to list; the bare query pair is not worth a request.
+  return { id, url: addQueryParams(url, LISTING_SOURCE), enabled: url !== '' };
+}
+
 const SHIMMER = <ListingWidgetWithFilterShimmer />;
 const CARD_SIZE = SIZES.s120;
 
@@ -51,9 +58,7 @@ export const ListingWidget = memo(function ListingWidget({
   listContainerStyle,
 }: ListingWidgetProps) {
   const { navigate } = useRouteNavigation();
-  const listingUrl = addQueryParams(url, LISTING_SOURCE);
-  // Without a path there is nothing to list; the bare query pair is not worth a request.
-  const { listings, isLoading } = useFetchListings({ id, url: listingUrl, enabled: url !== '' });
+  const { listings, isLoading } = useFetchListings(listingRequest(id, url));
   const results = useMemo(() => listingResults(listings), [listings]);
 
   const display = data?.discoveryProps?.displayProps;

@@ -11,6 +11,11 @@ import { ListingWidget } from './ListingWidget';
 
 const chipKey = (card: WidgetCard) => String(card.id);
 
+/** The strip under a chip: keyed by the chip's id, listing its link; nothing without a chip. */
+export function chipStrip(card: WidgetCard | undefined): { id?: string; url: string } {
+  return { id: card ? String(card.id) : undefined, url: card?.navigationProps?.href ?? '' };
+}
+
 /** Picture chips, each a filtered listing, over the product strip of the chosen one. */
 export function ListingWidgetWithFilter({ data }: { data: Widget }) {
   const { navigate } = useRouteNavigation();
@@ -49,11 +54,7 @@ export function ListingWidgetWithFilter({ data }: { data: Widget }) {
         contentContainerStyle={styles.chips}
         extraData={selectedId}
       />
-      <ListingWidget
-        id={selected ? String(selected.id) : undefined}
-        url={selected?.navigationProps?.href ?? ''}
-        listContainerStyle={styles.strip}
-      />
+      <ListingWidget {...chipStrip(selected)} listContainerStyle={styles.strip} />
       {ctaText ? (
         <ButtonWrapper
           text={ctaText.toUpperCase()}

@@ -1,5 +1,7 @@
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import { httpClient } from '@/core/api/httpClient';
 import { useFetch, type UseFetchResult } from '@/core/query/useFetch';
 import { readListingRows } from '@/widgets/cards/readListingItem';
 import type { ListingItem, ProductListingPage } from '@/widgets/cards/types';
@@ -9,21 +11,22 @@ export type FetchListingsResult = Omit<UseFetchResult<ProductListingPage>, 'data
   listings: ProductListingPage | undefined;
 };
 
+/** What one listing strip asks for: its cache id (absent: none), its path, and whether it asks at all. */
+export interface ListingRequest {
+  id?: string;
+  url: string;
+  enabled?: boolean;
+}
+
+const listingsKey = ({ id, url }: ListingRequest): QueryKey => (id === undefined ? [url] : [id, url]);
+
 /**
  * One listing, cached under `[id, url]` (or `[url]` without an id) with the cache's default freshness:
  * two widgets that share an id but not a path keep their own listings. A failed refetch keeps the
  * listing shown before. `enabled` false holds the request back (a widget without a path).
  */
-export function useFetchListings({
-  id,
-  url,
-  enabled = true,
-}: {
-  id?: string;
-  url: string;
-  enabled?: boolean;
-}): FetchListingsResult {
-  const queryKey = id === undefined ? [url] : [id, url];
+export function useFetchListings({ id, url, enabled = true }: ListingRequest): FetchListingsResult {
+  const queryKey = listingsKey({ id, url });
   const { data, ...query } = useFetch<ProductListingPage>(url, undefined, { queryKey, enabled });
   const [lastGood, setLastGood] = useState<{ key: string; listings: ProductListingPage } | undefined>(undefined);
   const key = JSON.stringify(queryKey);
@@ -33,6 +36,18 @@ export function useFetchListings({
   const kept = lastGood?.key === key ? lastGood.listings : undefined;
   const listings = data?.isSuccessful ? data.response : (kept ?? data?.response);
   return { ...query, listings } as FetchListingsResult;
+}
+
+/**
+ * Starts a listing's request before its strip is drawn, under the key and with the GET of
+ * `useFetchListings`, so the strip finds the answer (or the request under way) in the cache. A listing
+ * the cache already knows of is left alone, and so is one that its strip would not ask for.
+ */
+export function prefetchListings(client: QueryClient, request: ListingRequest): void {
+  if (request.enabled === false) return;
+  const queryKey = listingsKey(request);
+  if (client.getQueryState(queryKey) !== undefined) return;
+  void client.prefetchQuery({ queryKey, queryFn: () => httpClient.get<ProductListingPage>({ url: request.url }) });
 }
 
 /** The rows of a listing answer, malformed rows dropped; anything but a list counts as none. */
