@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text as NativeText, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   SlideInDown,
   SlideOutDown,
@@ -44,7 +44,45 @@ export interface CartBottomBarProps {
   focusedRoute?: unknown;
 }
 
-const PictureStack = memo(function PictureStack({ pictures }: { pictures: CartPicture[] }) {
+type WithCart = Parameters<typeof selectCartItems>[0];
+
+// Each part of the bar reads only what it shows, so a tap on + redraws the summary text alone and a
+// read-back that repeats the cart redraws nothing. One summary per items map serves all the parts.
+let lastItems: unknown;
+let lastSummary: CartSummary | undefined;
+function selectSummary(state: WithCart): CartSummary {
+  const items = selectCartItems(state);
+  if (items !== lastItems || !lastSummary) {
+    lastItems = items;
+    const next = summariseCart(items);
+    // A tap on + changes the total, not the pictures: the picture stack keeps its list.
+    if (lastSummary && samePictures(next.pictures, lastSummary.pictures)) next.pictures = lastSummary.pictures;
+    lastSummary = next;
+  }
+  return lastSummary;
+}
+
+function samePictures(a: CartPicture[], b: CartPicture[]): boolean {
+  return (
+    a.length === b.length && a.every((picture, index) => picture.key === b[index].key && picture.url === b[index].url)
+  );
+}
+
+const selectShown = (state: WithCart): boolean => selectSummary(state).count > 0;
+const selectPictures = (state: WithCart): CartPicture[] => selectSummary(state).pictures;
+// Formatting the total is dear next to a look-up; it is done once per summary, not once per store change.
+let lastText: { summary: CartSummary; text: string } | undefined;
+function selectSummaryText(state: WithCart): string {
+  const summary = selectSummary(state);
+  if (lastText?.summary !== summary) {
+    lastText = { summary, text: `${summary.count} Items | ${formatRupees(summary.total)}` };
+  }
+  return lastText.text;
+}
+
+/** The first pictures of the cart's articles, stacked; a tap that changes no picture leaves it alone. */
+const PictureStack = memo(function PictureStack() {
+  const pictures = useAppSelector(selectPictures);
   const { COLORS } = useColorTheme();
   const shown = pictures.slice(0, MAX_PICTURES);
   return (
@@ -69,14 +107,18 @@ const PictureStack = memo(function PictureStack({ pictures }: { pictures: CartPi
   );
 });
 
+/** The count and total alone, a span nested in the styled summary: a tap on + redraws only this. */
+const SummaryValue = memo(function SummaryValue() {
+  const text = useAppSelector(selectSummaryText);
+  return <NativeText allowFontScaling={false}>{text}</NativeText>;
+});
+
 interface CountAreaProps {
-  count: number;
-  total: number;
   open: boolean;
   onPress: () => void;
 }
 
-const CountArea = memo(function CountArea({ count, total, open, onPress }: CountAreaProps) {
+const CountArea = memo(function CountArea({ open, onPress }: CountAreaProps) {
   const turn = useSharedValue(0);
   useEffect(() => {
     turn.value = withTiming(open ? 180 : 0, { duration: CHEVRON_TURN_DURATION });
@@ -92,7 +134,7 @@ const CountArea = memo(function CountArea({ count, total, open, onPress }: Count
       testID="cart-bar-toggle"
     >
       <Text typographyToken={TypographyToken.text16} weight={FontWeight.SEMIBOLD} testID="cart-bar-summary">
-        {`${count} Items | ${formatRupees(total)}`}
+        <SummaryValue />
       </Text>
       <Animated.View style={chevronStyle}>
         <CheveronDown />
@@ -101,38 +143,16 @@ const CountArea = memo(function CountArea({ count, total, open, onPress }: Count
   );
 });
 
-// The bar draws only the count, the total and the pictures: a tap that changes none of them (or a
-// read-back that repeats the cart) leaves it alone.
-let lastItems: unknown;
-let lastSummary: CartSummary | undefined;
-function selectSummary(state: Parameters<typeof selectCartItems>[0]): CartSummary {
-  const items = selectCartItems(state);
-  if (items !== lastItems || !lastSummary) {
-    lastItems = items;
-    const next = summariseCart(items);
-    // A tap on + changes the total, not the pictures: the picture stack keeps its list.
-    if (lastSummary && samePictures(next.pictures, lastSummary.pictures)) next.pictures = lastSummary.pictures;
-    lastSummary = next;
-  }
-  return lastSummary;
-}
-
-function samePictures(a: CartPicture[], b: CartPicture[]): boolean {
-  return (
-    a.length === b.length && a.every((picture, index) => picture.key === b[index].key && picture.url === b[index].url)
-  );
-}
-
-function sameSummary(a: CartSummary, b: CartSummary): boolean {
-  return a.count === b.count && a.total === b.total && samePictures(a.pictures, b.pictures);
-}
+/** The offer strip, subscribed to the offers itself so a new offer redraws the strip alone. */
+const BarOffers = memo(function BarOffers() {
+  const offers = useAppSelector(selectOffers);
+  return <OfferStrip offers={offers} />;
+});
 
 /** The cart bar: offers, pictures, count and total, the mini cart behind it and the way to the cart. */
 function CartBottomBarView({ containerStyle, focusedRoute }: CartBottomBarProps) {
   const { COLORS } = useColorTheme();
-  const { count, total, pictures } = useAppSelector(selectSummary, sameSummary);
-  const offers = useAppSelector(selectOffers);
-  const shown = count > 0;
+  const shown = useAppSelector(selectShown);
   const [open, setOpen] = useState(false);
   const miniCart = useRef<MiniCartHandle>(null);
   const navigation = useContext(NavigationContext);
@@ -174,10 +194,10 @@ function CartBottomBarView({ containerStyle, focusedRoute }: CartBottomBarProps)
       testID="cart-bottom-bar"
     >
       <MiniCart ref={miniCart} onVisibleChange={setOpen} />
-      {open ? null : <OfferStrip offers={offers} />}
+      {open ? null : <BarOffers />}
       <View style={[styles.bar, { backgroundColor: COLORS.neutral25 }]}>
-        <PictureStack pictures={pictures} />
-        <CountArea count={count} total={total} open={open} onPress={toggle} />
+        <PictureStack />
+        <CountArea open={open} onPress={toggle} />
         <ButtonWrapper
           text="VIEW CART"
           size="medium"

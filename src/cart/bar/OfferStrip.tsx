@@ -1,4 +1,4 @@
-import { Fragment, memo, useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -26,7 +26,25 @@ export function progressPercent(progress: CartOffer['progressInfo'] | null | und
   return Math.min(100, Math.max(0, (current / total) * 100));
 }
 
-function OfferRow({ offer, index }: { offer: CartOffer; index: number }) {
+/** One piece of an offer's line; an answer that keeps a piece keeps its object, so it is not redrawn. */
+const OfferPiece = memo(function OfferPiece({ piece, spaced }: { piece: StyledText; spaced: boolean }) {
+  const { COLORS } = useColorTheme();
+  return (
+    <>
+      {/* Pieces are drawn trimmed; the space between words has to come back. */}
+      {spaced ? <Text typographyToken={TypographyToken.text12}> </Text> : null}
+      <TextWithBackendStyle
+        data={piece}
+        typographyToken={TypographyToken.text12}
+        weight={FontWeight.BOLD}
+        color={COLORS.information500}
+        numberOfLines={1}
+      />
+    </>
+  );
+});
+
+const OfferRow = memo(function OfferRow({ offer, index }: { offer: CartOffer; index: number }) {
   const { COLORS } = useColorTheme();
   const percent = progressPercent(offer.progressInfo);
   const fill = useSharedValue(0);
@@ -45,17 +63,7 @@ function OfferRow({ offer, index }: { offer: CartOffer; index: number }) {
         <View style={styles.line}>
           {pieces.map((piece, position) => (
             // Pieces have no ids and never move within a line.
-            <Fragment key={position}>
-              {/* Pieces are drawn trimmed; the space between words has to come back. */}
-              {position > 0 ? <Text typographyToken={TypographyToken.text12}> </Text> : null}
-              <TextWithBackendStyle
-                data={piece as StyledText}
-                typographyToken={TypographyToken.text12}
-                weight={FontWeight.BOLD}
-                color={COLORS.information500}
-                numberOfLines={1}
-              />
-            </Fragment>
+            <OfferPiece key={position} piece={piece as StyledText} spaced={position > 0} />
           ))}
         </View>
         <View style={[styles.track, { backgroundColor: COLORS.information50 }]}>
@@ -67,7 +75,7 @@ function OfferRow({ offer, index }: { offer: CartOffer; index: number }) {
       </View>
     </View>
   );
-}
+});
 
 export interface OfferStripProps {
   offers: CartOffer[];

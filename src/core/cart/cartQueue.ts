@@ -1,7 +1,8 @@
+import { SHOULD_AUTOBATCH, type UnknownAction } from '@reduxjs/toolkit';
 import { channel, type Channel } from 'redux-saga';
 import { all, call, cancelled, delay, flush, fork, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
-import { setOffers } from '@/core/store/slices/cartOfferSlice';
+import { selectOffers, setOffers, type CartOffer } from '@/core/store/slices/cartOfferSlice';
 
 import { announceCartRefusal } from './cartRefusals';
 import {
@@ -12,16 +13,15 @@ import {
   queueRemoveFromCart,
   removeFromCart,
   restoreItem,
-  setLoading,
+  setSending,
   setStore,
-  setSyncLock,
   syncFailure,
   syncSuccess,
   triggerMiniCartUpdate,
   QUEUE_ADD_TO_CART,
   QUEUE_REMOVE_FROM_CART,
 } from './cartSlice';
-import { buildItems, type MiniCart } from './miniCart';
+import { buildItems, offersToStore, type MiniCart } from './miniCart';
 import { selectQuantity } from './selectors';
 import type { Article, CartItemsMap, CartState } from './types';
 
@@ -72,12 +72,21 @@ export interface CartQueueOptions {
 
 type RefreshChannel = Channel<ReturnType<typeof triggerMiniCartUpdate>>;
 
+/**
+ * The queue's own book-keeping (operations pending, the lock and the loading flag), marked for the
+ * store's batched notification: screens hear of it with the next change or at the next frame, so a tap
+ * wakes every subscriber once, for its new quantity, before the count is drawn.
+ */
+function quietly<A extends UnknownAction>(action: A): A {
+  return { ...action, meta: { [SHOULD_AUTOBATCH]: true } };
+}
+
 function unitsAt(items: CartItemsMap, productId: string, articleId: string): number {
   return items[productId]?.[articleId]?.quantity ?? 0;
 }
 
 function* enqueue(queue: Channel<CartOperation>, operation: CartOperation) {
-  yield put(operationQueued(operation.articleId));
+  yield put(quietly(operationQueued(operation.articleId)));
   yield put(queue, operation);
 }
 
@@ -160,8 +169,7 @@ export function* handleOperations(
   refresh: RefreshChannel,
   send: CartTransport['updateCart'],
 ) {
-  yield put(setSyncLock(true));
-  yield put(setLoading(true));
+  yield put(quietly(setSending(true)));
   let failed = false;
   try {
     const changes: CartChange[] = [];
@@ -186,9 +194,8 @@ export function* handleOperations(
       announceCartRefusal(result.reason);
     }
   } finally {
-    for (const operation of operations) yield put(operationSettled(operation.articleId));
-    yield put(setSyncLock(false));
-    yield put(setLoading(false));
+    for (const operation of operations) yield put(quietly(operationSettled(operation.articleId)));
+    yield put(quietly(setSending(false)));
   }
   if (failed) yield* refreshAfterFailure(operations, refresh);
 }
@@ -251,7 +258,9 @@ function* loadMiniCart(load: CartTransport['loadMiniCart']) {
 
 function* applyMiniCart(miniCart: MiniCart) {
   yield put(setStore(buildItems(miniCart.articles)));
-  if (miniCart.offers) yield put(setOffers(miniCart.offers));
+  const held: CartOffer[] = yield select(selectOffers);
+  const offers = offersToStore(miniCart, held);
+  if (offers) yield put(setOffers(offers));
 }
 
 function* handleMiniCartUpdate(refresh: RefreshChannel, load: CartTransport['loadMiniCart']) {

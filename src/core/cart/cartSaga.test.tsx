@@ -524,6 +524,30 @@ describe('mini-cart refresh', () => {
     expect(selectOffers(store.getState())).toEqual(expected);
   });
 
+  it('keeps the held offers while the answers repeat them', async () => {
+    const { store } = setup();
+    const offer = () => ({
+      text: [{ value: 'Yay! You get ' }, { value: 'FREE delivery' }],
+      progressInfo: { current: 199, total: 199 },
+    });
+    const readBack = async (offers: CartOffer[]) => {
+      store.dispatch(add(article('A1')));
+      await answerPost();
+      await advance(500);
+      gets()[gets().length - 1].answer(miniCartAnswer({ articles: [], offers }));
+      await settle();
+      return selectOffers(store.getState());
+    };
+
+    const first = await readBack([offer()]);
+    expect(await readBack([offer()])).toBe(first);
+
+    const moved = await readBack([{ ...offer(), progressInfo: { current: 120, total: 199 } }]);
+    expect(moved).not.toBe(first);
+    expect(moved[0].progressInfo).toEqual({ current: 120, total: 199 });
+    expect(moved[0].text).toBe(first[0].text);
+  });
+
   it('replaces the cart with the backend articles, skipping those without ids', async () => {
     const { store } = setup();
     store.dispatch(add(article('A1', 'P1')));

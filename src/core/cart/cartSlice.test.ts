@@ -30,6 +30,14 @@ describe('cart slice', () => {
     if (left === 0) expect(state.items).toEqual({});
   });
 
+  it('adds a further unit to a held line and keeps its record rather than the card’s copy', () => {
+    const held = withRice(1);
+    const fromCard = { ...rice, images: [{ url: 'https://cdn.test/rice-100.webp' }] };
+    const state = cartReducer(held, addToCart({ item: fromCard, quantity: 1, productId: 'P5' }));
+    expect(state.items.P5.A5.quantity).toBe(2);
+    expect(state.items.P5.A5.data).toBe(held.items.P5.A5.data);
+  });
+
   it('takes the article from the first product that holds it', () => {
     const state: CartState = {
       ...empty,

@@ -1,4 +1,4 @@
-import { createAction, createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, original, prepareAutoBatched, type PayloadAction } from '@reduxjs/toolkit';
 
 import type {
   Article,
@@ -8,6 +8,7 @@ import type {
   QueueAddToCartPayload,
   QueueRemoveFromCartPayload,
 } from './types';
+import { keepEqual } from './keepEqual';
 
 export const QUEUE_ADD_TO_CART = 'cart/queueAddToCart';
 export const QUEUE_REMOVE_FROM_CART = 'cart/queueRemoveFromCart';
@@ -16,9 +17,16 @@ export const TRIGGER_MINI_CART_UPDATE = 'cart/triggerMiniCartUpdate';
 export const SYNC_SUCCESS = 'cart/syncSuccess';
 export const SYNC_FAILURE = 'cart/syncFailure';
 
-/** Cart operations: the product cards dispatch these; the synchroniser applies and sends them. */
-export const queueAddToCart = createAction<QueueAddToCartPayload>(QUEUE_ADD_TO_CART);
-export const queueRemoveFromCart = createAction<QueueRemoveFromCartPayload>(QUEUE_REMOVE_FROM_CART);
+/**
+ * Cart operations: the product cards dispatch these; the synchroniser applies and sends them. They
+ * change nothing in the store themselves, so they go out in the store's batched notification and
+ * subscribers hear only of the change the synchroniser makes.
+ */
+export const queueAddToCart = createAction(QUEUE_ADD_TO_CART, prepareAutoBatched<QueueAddToCartPayload>());
+export const queueRemoveFromCart = createAction(
+  QUEUE_REMOVE_FROM_CART,
+  prepareAutoBatched<QueueRemoveFromCartPayload>(),
+);
 /** Travels on the synchroniser's refresh channel only, never to the store. */
 export const triggerMiniCartUpdate = createAction(TRIGGER_MINI_CART_UPDATE);
 export const syncSuccess = createAction<{ articleId: string; quantity: number; operationId: string }>(SYNC_SUCCESS);
@@ -92,46 +100,6 @@ function keepPending(answer: CartItemsMap, local: CartItemsMap, pending: Record<
   return next;
 }
 
-function sameValue(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const aKeys = Object.keys(a);
-  if (aKeys.length !== Object.keys(b).length) return false;
-  return aKeys.every(
-    (key) =>
-      Object.prototype.hasOwnProperty.call(b, key) &&
-      sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-  );
-}
-
-/**
- * The held objects wherever a mini-cart answer repeats them, so a read-back that changes nothing
- * leaves the map (and every card and row reading it) untouched.
- */
-function keepEqual(next: CartItemsMap, held: CartItemsMap): CartItemsMap {
-  let allSame = Object.keys(next).length === Object.keys(held).length;
-  const merged: CartItemsMap = {};
-  for (const productId of Object.keys(next)) {
-    const nextProduct = next[productId];
-    const heldProduct = held[productId];
-    let productSame = !!heldProduct && Object.keys(nextProduct).length === Object.keys(heldProduct).length;
-    const product: Record<string, CartEntry> = {};
-    for (const articleId of Object.keys(nextProduct)) {
-      const heldEntry = heldProduct?.[articleId];
-      if (heldEntry && sameValue(heldEntry, nextProduct[articleId])) {
-        product[articleId] = heldEntry;
-      } else {
-        product[articleId] = nextProduct[articleId];
-        productSame = false;
-      }
-    }
-    merged[productId] = productSame ? heldProduct : product;
-    if (!productSame) allSame = false;
-  }
-  return allSame ? held : merged;
-}
-
 const cartSlice = createSlice({
   name: 'cart',
   initialState,
@@ -147,8 +115,11 @@ const cartSlice = createSlice({
       const productKey = String(productId);
       const articleKey = String(item.id);
       const product = (state.items[productKey] ??= {});
-      const old = product[articleKey]?.quantity ?? 0;
-      product[articleKey] = { data: item, quantity: old + quantity };
+      // A held line keeps its record: the card's copy differs in small ways (the picture's address) that
+      // would redraw the bar's pictures on every tap, and the read-back brings the backend's own anyway.
+      const entry = product[articleKey];
+      if (entry) entry.quantity += quantity;
+      else product[articleKey] = { data: item, quantity };
     },
     removeFromCart(state, action: PayloadAction<RemoveFromCartPayload>) {
       const productKey = String(action.payload.productId);
@@ -177,6 +148,11 @@ const cartSlice = createSlice({
     setSyncLock(state, action: PayloadAction<boolean>) {
       state.syncLock = action.payload;
     },
+    /** The lock and the loading flag together, as the synchroniser holds both while it sends. */
+    setSending(state, action: PayloadAction<boolean>) {
+      state.syncLock = action.payload;
+      state.isLoading = action.payload;
+    },
     clearCart(state) {
       state.items = {};
     },
@@ -198,6 +174,7 @@ export const {
   restoreItem,
   setLoading,
   setSyncLock,
+  setSending,
   clearCart,
   operationQueued,
   operationSettled,

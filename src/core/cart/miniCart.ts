@@ -13,6 +13,7 @@ import {
 } from '@/core/api/records';
 import type { CartOffer } from '@/core/store/slices/cartOfferSlice';
 
+import { keepEqual } from './keepEqual';
 import type { Article, CartItemsMap } from './types';
 
 export interface MiniCart {
@@ -86,4 +87,14 @@ export function buildItems(articles: Article[]): CartItemsMap {
     product[String(article.id)] = { data: article, quantity };
   }
   return items;
+}
+
+/**
+ * The offers to store for an answer: undefined when it carried none or repeats the held ones, so a
+ * read-back after a tap that moves no offer leaves the strip alone.
+ */
+export function offersToStore(miniCart: MiniCart, held: CartOffer[]): CartOffer[] | undefined {
+  if (!miniCart.offers) return undefined;
+  const offers = keepEqual(miniCart.offers, held);
+  return offers === held ? undefined : offers;
 }

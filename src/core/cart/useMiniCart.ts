@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { endpoint } from '@/core/api/endpoint';
 import { httpClient } from '@/core/api/httpClient';
-import { setOffers } from '@/core/store/slices/cartOfferSlice';
+import { selectOffers, setOffers, type CartOfferState } from '@/core/store/slices/cartOfferSlice';
 
 import { setStore } from './cartSlice';
-import { buildItems, readMiniCart } from './miniCart';
+import { buildItems, offersToStore, readMiniCart } from './miniCart';
 import { selectHasCartItems } from './selectors';
 
 export interface MiniCartHook {
@@ -19,6 +19,7 @@ export interface MiniCartHook {
 /** The mini cart for screens that changed the cart on the backend (sign-in, address, reorder, payment). */
 export function useMiniCart(): MiniCartHook {
   const dispatch = useDispatch();
+  const store = useStore<{ 'cart-offer': CartOfferState }>();
   const hasMiniCart = useSelector(selectHasCartItems);
 
   const fetchMiniCart = useCallback(async (): Promise<boolean> => {
@@ -27,13 +28,14 @@ export function useMiniCart(): MiniCartHook {
       const miniCart = answer.isSuccessful ? readMiniCart(answer.response) : undefined;
       if (!miniCart) return false;
       dispatch(setStore(buildItems(miniCart.articles)));
-      if (miniCart.offers) dispatch(setOffers(miniCart.offers));
+      const offers = offersToStore(miniCart, selectOffers(store.getState()));
+      if (offers) dispatch(setOffers(offers));
       return true;
     } catch (error: unknown) {
       console.error('Failed to fetch mini cart data:', error);
       return false;
     }
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   return { fetchMiniCart, hasMiniCart };
 }

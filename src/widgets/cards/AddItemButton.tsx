@@ -1,5 +1,6 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text as NativeText, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, Text as NativeText, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
 import {
   createAnimatedComponent,
   Extrapolation,
@@ -13,6 +14,7 @@ import {
 } from 'react-native-reanimated';
 
 import { EVENT_NAME_MIXPANEL, MIXPANEL_CONSTANTS, mixpanelEventManager } from '@/core/analytics';
+import { selectQuantity, type CartState } from '@/core/cart';
 import {
   applyOpacityToColor,
   FontWeight,
@@ -27,9 +29,10 @@ import {
 import { sendAddToCartEvent, type AddToCartEventContext, type AddToCartEventType } from './addToCartEvents';
 import { CardSharedDataProvider, useCardSharedDataReader, type CardSharedData } from './CardSharedData';
 import { currentRouteName } from './currentRouteName';
-import { MinusIcon, PlusIcon } from './QuantityIcons';
+import { MinusIcon, PlusIcon, type QuantityIconProps } from './QuantityIcons';
+import { TapArea } from './TapArea';
 import type { Article, StyledText } from './types';
-import { useCart } from './useCart';
+import { useCartActions } from './useCart';
 
 // Named pieces only, not the whole animation namespace with its layout presets.
 const AnimatedView = createAnimatedComponent(View);
@@ -72,14 +75,16 @@ interface Palette {
 
 function usePalette(variant: AddItemButtonVariant): Palette {
   const { COLORS } = useColorTheme();
-  const foreground = variant === 'filled' ? COLORS.neutral25 : COLORS.primary500;
-  return {
-    inCartBackground: variant === 'filled' ? COLORS.primary500 : COLORS.neutral25,
-    foreground,
-    dimmedForeground: applyOpacityToColor(foreground, 0.5) || foreground,
-    idleBackground: COLORS.neutral25,
-    add: COLORS.primary500,
-  };
+  return useMemo(() => {
+    const foreground = variant === 'filled' ? COLORS.neutral25 : COLORS.primary500;
+    return {
+      inCartBackground: variant === 'filled' ? COLORS.primary500 : COLORS.neutral25,
+      foreground,
+      dimmedForeground: applyOpacityToColor(foreground, 0.5) || foreground,
+      idleBackground: COLORS.neutral25,
+      add: COLORS.primary500,
+    };
+  }, [COLORS, variant]);
 }
 
 interface AddFaceProps {
@@ -97,50 +102,53 @@ const AddFace = memo(function AddFace({ testID, opacity, color, disabled, onPres
   }));
   return (
     <AnimatedView style={[styles.face, animated]}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        style={styles.fill}
-        hitSlop={ADD_HIT_SLOP}
-        disabled={disabled}
-        onPress={onPress}
-      >
+      <TapArea testID={testID} style={styles.fill} hitSlop={ADD_HIT_SLOP} disabled={disabled} onPress={onPress}>
         <Text typographyToken={TypographyToken.text12} weight={FontWeight.BOLD} color={color} style={styles.center}>
           ADD
         </Text>
-      </Pressable>
+      </TapArea>
     </AnimatedView>
   );
 });
 
-function StepButton({
-  testID,
-  label,
-  onPress,
-  children,
-}: {
+interface StepButtonProps {
   testID: string;
   label: string;
   onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={ICON_HIT_SLOP}
-      style={styles.icon}
-      onPress={onPress}
-    >
-      {children}
-    </Pressable>
-  );
+  Icon: ComponentType<QuantityIconProps>;
+  fill: string;
 }
+
+// Takes its icon by kind and colour rather than as an element, so a new count leaves it alone.
+const StepButton = memo(function StepButton({ testID, label, onPress, Icon, fill }: StepButtonProps) {
+  return (
+    <TapArea testID={testID} accessibilityLabel={label} hitSlop={ICON_HIT_SLOP} style={styles.icon} onPress={onPress}>
+      <Icon fill={fill} />
+    </TapArea>
+  );
+});
+
+type WithCart = { cart: CartState };
+
+/** What the control shows of a quantity; the plus only dims for a line in the cart. */
+type Holding = 'none' | 'some' | 'limit';
+
+function holdingOf(quantity: number, maxQty: number | undefined): Holding {
+  if (quantity <= 0) return 'none';
+  return quantity === maxQty ? 'limit' : 'some';
+}
+
+/**
+ * The number alone, a span nested in the count's animated text: a new unit redraws this, not the
+ * styled and animated text around it.
+ */
+const Quantity = memo(function Quantity({ articleId }: { articleId: string }) {
+  const quantity = useSelector((state: WithCart) => selectQuantity(articleId)(state));
+  return <NativeText allowFontScaling={false}>{quantity}</NativeText>;
+});
 
 interface CounterFaceProps {
   articleId: string;
-  quantity: number;
   atLimit: boolean;
   opacity: SharedValue<number>;
   progress: SharedValue<number>;
@@ -151,7 +159,6 @@ interface CounterFaceProps {
 
 const CounterFace = memo(function CounterFace({
   articleId,
-  quantity,
   atLimit,
   opacity,
   progress,
@@ -169,15 +176,23 @@ const CounterFace = memo(function CounterFace({
   }));
   return (
     <AnimatedView style={[styles.face, styles.row, animated]}>
-      <StepButton testID={`add-item-minus-${articleId}`} label="Remove one" onPress={onRemove}>
-        <MinusIcon fill={foreground} />
-      </StepButton>
+      <StepButton
+        testID={`add-item-minus-${articleId}`}
+        label="Remove one"
+        onPress={onRemove}
+        Icon={MinusIcon}
+        fill={foreground}
+      />
       <AnimatedText testID={`add-item-count-${articleId}`} allowFontScaling={false} style={[styles.count, countColor]}>
-        {quantity}
+        <Quantity articleId={articleId} />
       </AnimatedText>
-      <StepButton testID={`add-item-plus-${articleId}`} label="Add one" onPress={onAdd}>
-        <PlusIcon fill={atLimit ? palette.dimmedForeground : foreground} />
-      </StepButton>
+      <StepButton
+        testID={`add-item-plus-${articleId}`}
+        label="Add one"
+        onPress={onAdd}
+        Icon={PlusIcon}
+        fill={atLimit ? palette.dimmedForeground : foreground}
+      />
     </AnimatedView>
   );
 });
@@ -215,9 +230,8 @@ function IdleControl({ articleId, numberOfVariants, disabled, palette, wrapper, 
       style={[styles.box, { borderColor: palette.add, backgroundColor: palette.idleBackground }, wrapper]}
     >
       <View style={styles.face}>
-        <Pressable
+        <TapArea
           testID={`add-item-add-${articleId}`}
-          accessibilityRole="button"
           style={styles.fill}
           hitSlop={ADD_HIT_SLOP}
           disabled={disabled}
@@ -231,7 +245,7 @@ function IdleControl({ articleId, numberOfVariants, disabled, palette, wrapper, 
           >
             ADD
           </Text>
-        </Pressable>
+        </TapArea>
       </View>
       {numberOfVariants > 1 ? (
         <OptionsLabel count={numberOfVariants} color={palette.add} backgroundColor={palette.idleBackground} />
@@ -241,7 +255,7 @@ function IdleControl({ articleId, numberOfVariants, disabled, palette, wrapper, 
 }
 
 interface ActiveControlProps extends FaceProps {
-  quantity: number;
+  inCart: boolean;
   atLimit: boolean;
   onRemove: () => void;
   /** Filled with this control's pulse while it is mounted. */
@@ -257,7 +271,7 @@ function ActiveControl({
   disabled,
   palette,
   wrapper,
-  quantity,
+  inCart,
   atLimit,
   onAdd,
   onRemove,
@@ -270,7 +284,6 @@ function ActiveControl({
   const pulseOpacity = useSharedValue(0);
   const pulseScale = useSharedValue(1);
 
-  const inCart = quantity > 0;
   useEffect(() => {
     progress.set(withTiming(inCart ? 1 : 0, { duration: DEFAULT_DURATION }));
     addTextOpacity.set(withTiming(inCart ? 0 : 1, { duration: FAST_DURATION }));
@@ -278,7 +291,7 @@ function ActiveControl({
   }, [inCart, progress, addTextOpacity, counterOpacity]);
 
   useEffect(() => {
-    const pulse = () => {
+    const start = () => {
       pulseOpacity.set(0);
       pulseScale.set(1);
       pulseOpacity.set(
@@ -289,12 +302,23 @@ function ActiveControl({
       );
       pulseScale.set(withTiming(1.5, { duration: DEFAULT_DURATION }));
     };
+    // Started in the next frame's callback, where its first step is drawn anyway: values set during
+    // the tap run the control's animated styles in a microtask, ahead of React drawing the new count.
+    let frame: number | undefined;
+    const pulse = () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        frame = undefined;
+        start();
+      });
+    };
     pulseRef.current = pulse;
     if (pendingPulseRef.current) {
       pendingPulseRef.current = false;
       pulse();
     }
     return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
       if (pulseRef.current === pulse) pulseRef.current = null;
     };
   }, [pulseOpacity, pulseScale, pulseRef, pendingPulseRef]);
@@ -319,7 +343,6 @@ function ActiveControl({
       {inCart ? (
         <CounterFace
           articleId={articleId}
-          quantity={quantity}
           atLimit={atLimit}
           opacity={counterOpacity}
           progress={progress}
@@ -350,7 +373,13 @@ interface ControlProps extends AddItemButtonProps {
 function Control(props: ControlProps) {
   const { productId, currentArticle, numberOfVariants = 1, buttonVariant = 'outlined', styles: extra } = props;
   const articleId = String(currentArticle.id);
-  const { quantity, addToCart, removeFromCart } = useCart(productId, articleId);
+  const { addToCart, removeFromCart } = useCartActions(productId, articleId);
+  // Whether the article is in the cart and at its limit, not the count itself: a tap on + redraws
+  // only the count's text.
+  const maxQty = currentArticle.limits?.maxQty;
+  const holding = useSelector((state: WithCart) => holdingOf(selectQuantity(articleId)(state), maxQty));
+  const inCart = holding !== 'none';
+  const atLimit = holding === 'limit';
   const palette = usePalette(buttonVariant);
 
   // Which article the customer has used this control for; a recycled card starts idle again.
@@ -433,12 +462,12 @@ function Control(props: ControlProps) {
     wrapper: extra?.wrapper,
     onAdd,
   };
-  if (quantity <= 0 && usedFor !== articleId) return <IdleControl {...face} />;
+  if (!inCart && usedFor !== articleId) return <IdleControl {...face} />;
   return (
     <ActiveControl
       {...face}
-      quantity={quantity}
-      atLimit={quantity === currentArticle.limits?.maxQty}
+      inCart={inCart}
+      atLimit={atLimit}
       onRemove={onRemove}
       pulseRef={pulseRef}
       pendingPulseRef={pendingPulseRef}

@@ -16,21 +16,23 @@ export function generateOperationId(): string {
   return `${Date.now()}-${Math.random().toString(36).slice(2, 11)}`;
 }
 
-export interface UseCartResult {
-  quantity: number;
+export interface CartActions {
   addToCart: (item: Article) => Promise<void>;
   removeFromCart: () => Promise<void>;
 }
 
+export interface UseCartResult extends CartActions {
+  quantity: number;
+}
+
 /**
- * The article's quantity in the cart, and the one-unit add and remove that go through the cart queue.
+ * The one-unit add and remove of an article, through the cart queue, without following its quantity.
  * An add is refused with a warning toast when the article is out of stock or at its limit; a change
  * the backend refuses later is told in the same toast.
  */
-export function useCart(productId: string, articleId: string): UseCartResult {
+export function useCartActions(productId: string, articleId: string): CartActions {
   const dispatch = useAppDispatch();
   const store = useStore<{ cart: CartState }>();
-  const quantity = useSelector(selectQuantity(articleId));
   const toastOptions = useToastOptions();
   const lastToast = useRef('');
   useCartRefusalToast();
@@ -72,5 +74,11 @@ export function useCart(productId: string, articleId: string): UseCartResult {
     dispatch(queueRemoveFromCart({ productId, articleId, quantity: 1, operationId: generateOperationId() }));
   }, [articleId, dispatch, productId]);
 
-  return { quantity, addToCart, removeFromCart };
+  return { addToCart, removeFromCart };
+}
+
+/** The article's quantity in the cart, with the add and remove of `useCartActions`. */
+export function useCart(productId: string, articleId: string): UseCartResult {
+  const quantity = useSelector(selectQuantity(articleId));
+  return { quantity, ...useCartActions(productId, articleId) };
 }
