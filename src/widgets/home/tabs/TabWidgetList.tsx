@@ -16,6 +16,7 @@ import { NavigationRef } from '@/core/navigation/navigationRef';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { useScroll } from '@/core/navigation/ScrollProvider';
 import { colorToken, SCREEN_WIDTH } from '@/ui/tokens';
+import { CardSharedDataProvider } from '@/widgets/cards/CardSharedData';
 import { readWidgets } from '@/widgets/feed/readWidgets';
 import type { Widget } from '@/widgets/feed/types';
 import { FEED_LIST_BEHAVIOUR } from '@/widgets/feed/WidgetList';
@@ -94,21 +95,26 @@ export const TabWidgetList = memo(function TabWidgetList({
   );
 
   return (
-    <Animated.FlatList
-      ref={listRef}
-      data={widgets}
-      renderItem={renderItem}
-      keyExtractor={widgetKey}
-      style={styles.list}
-      {...FEED_LIST_BEHAVIOUR}
-      onEndReached={fetchMoreWidgets}
-      onScroll={onScroll}
-      ListFooterComponent={
-        isFetching ? <ActivityIndicator size="large" color={colorToken.brand500} testID="widget-list-spinner" /> : null
-      }
-      contentContainerStyle={contentStyle}
-      testID="home-tab-widget-list"
-    />
+    // The cards of every row read the user and the delivery promise once, here, not one reader per card.
+    <CardSharedDataProvider>
+      <Animated.FlatList
+        ref={listRef}
+        data={widgets}
+        renderItem={renderItem}
+        keyExtractor={widgetKey}
+        style={styles.list}
+        {...FEED_LIST_BEHAVIOUR}
+        onEndReached={fetchMoreWidgets}
+        onScroll={onScroll}
+        ListFooterComponent={
+          isFetching ? (
+            <ActivityIndicator size="large" color={colorToken.brand500} testID="widget-list-spinner" />
+          ) : null
+        }
+        contentContainerStyle={contentStyle}
+        testID="home-tab-widget-list"
+      />
+    </CardSharedDataProvider>
   );
 });
 
