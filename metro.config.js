@@ -2,6 +2,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { splitEntryBundle } = require('./scripts/webEntryBundle');
+
 const config = getDefaultConfig(__dirname);
 
 // Phones report through the native crash SDK; the browser SDK's session replay and feedback widget, which
@@ -88,5 +90,30 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
+
+// In the browser the entry runs in a microtask right after the bundle's script rather than inside it. The
+// style layer's reset rules throw while they are first inserted (rules for other engines, caught), and a
+// throw with the bundle's script on the stack makes the engine re-parse the whole bundle for its positions.
+const runInMicrotask = (moduleId, globalPrefix) =>
+  `queueMicrotask(function () { ${globalPrefix}__r(${JSON.stringify(moduleId)}); });`;
+
+// The browser's first bundle comes in a few files that the browser compiles up front and side by side
+// (scripts/webEntryBundle.js).
+const ENTRY_BUNDLE_PARTS = 3;
+
+const upstreamSerializer = config.serializer.customSerializer;
+if (upstreamSerializer) {
+  config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
+    if (graph.transformOptions.platform !== 'web') return upstreamSerializer(entryPoint, preModules, graph, options);
+    const output = await upstreamSerializer(entryPoint, preModules, graph, {
+      ...options,
+      getRunModuleStatement: runInMicrotask,
+    });
+    // An export hands back the files it writes; the dev server a plain bundle, left as it is.
+    if (!Array.isArray(output?.artifacts)) return output;
+    const entryFile = path.relative(options.projectRoot ?? __dirname, entryPoint);
+    return { ...output, artifacts: splitEntryBundle(output.artifacts, entryFile, ENTRY_BUNDLE_PARTS) };
+  }, upstreamSerializer);
+}
 
 module.exports = config;

@@ -32,6 +32,7 @@ import { queryClient } from '@/core/query/queryClient';
 import { firstMountSteps } from '@/app/startup/firstMountSteps';
 import { askAtStart } from '@/app/startup/launchAtStart';
 import { LocationProvider } from '@/core/location/LocationContext';
+import { initialWindowMetrics } from '@/app/startup/initialWindowMetrics';
 import { RootCompanion } from '@/app/startup/RootCompanion';
 import { useNotificationPermission } from '@/app/startup/useNotificationPermission';
 import { persistor, store } from '@/core/store';
@@ -82,7 +83,7 @@ export function App(): React.JSX.Element {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics()}>
         <RootCompanion />
         <ErrorBoundary onError={recordBoundaryError}>
           <QueryClientProvider client={queryClient}>

@@ -6,6 +6,9 @@ import { Platform } from 'react-native';
 import { AgeRestrictionBottomsheet } from '@/onboarding/ageGate/AgeRestrictionBottomsheet';
 import AuthNavigationStack from '@/onboarding/auth/AuthNavigationStack';
 
+import { AfterFirstDraw } from '@/app/startup/AfterFirstDraw';
+
+import { lazyScreen } from './lazyScreen';
 import { showDevScreens } from './linking';
 import { screens as load } from './screens';
 import { isAndroid } from '@/core/navigation/platformFlags';
@@ -15,9 +18,17 @@ import type { RootStackParamList } from '@/core/navigation/types';
 export { linking } from './linking';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Written out here rather than read from showDevScreens, so release phone bundles drop the showcase.
+// Written out here rather than read from showDevScreens, so release phone bundles drop the showcase. The
+// browser fetches it in a chunk of its own the first time the route is drawn.
 const loadDesignSystem =
-  __DEV__ || Platform.OS === 'web' ? () => require('@/ui/showcase/DesignSystemScreen').DesignSystemScreen : null;
+  Platform.OS === 'web'
+    ? lazyScreen(
+        () => import('@/ui/showcase/DesignSystemScreen'),
+        (module) => module.DesignSystemScreen,
+      ).getComponent
+    : __DEV__
+      ? () => require('@/ui/showcase/DesignSystemScreen').DesignSystemScreen
+      : null;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -64,8 +75,11 @@ export function RootNavigator(): React.JSX.Element {
           <Stack.Screen name={DevScreenNames.DesignSystem} getComponent={loadDesignSystem} />
         ) : null}
       </Stack.Navigator>
-      {/* Mounted once beside the stack, so navigating never resets the age sheet. */}
-      <AgeRestrictionBottomsheet />
+      {/* Mounted once beside the stack, so navigating never resets the age sheet; it is built after the
+          first screen is drawn and opens then if a page already asked for it. */}
+      <AfterFirstDraw>
+        <AgeRestrictionBottomsheet />
+      </AfterFirstDraw>
     </BottomSheetModalProvider>
   );
 }

@@ -81,20 +81,36 @@ describe('launch routing', () => {
     ['signed in', ok({ status: 200, data: ananya }), ['MainApp'], []],
     ['signed out', httpError(401, { error: 'Please sign in again.' }), ['Auth'], ['Login']],
   ])(
-    '%s: the answer asked for as the app started routes the launch without a second request',
+    '%s: the answer asked for as the app started routes the launch as the stack is drawn, without a second request',
     async (_c, launchAnswer, root, signIn) => {
       answer('GET', 'user/user', launchAnswer);
       const queryClient = makeTestQueryClient();
       askForCurrentUserAtStart(queryClient);
       await waitFor(() => expect(queryClient.getQueryState(['currentUser'])?.status).not.toBe('pending'));
       const { rootRoutes, signInRoutes } = renderSignIn(AuthNavigationStack, { queryClient });
-      await waitFor(() => {
-        expect(rootRoutes()).toEqual(root);
-        expect(signInRoutes()).toEqual(signIn);
-      });
+      // Routed in the first draw itself: the launch screen is never left on screen.
+      expect(rootRoutes()).toEqual(root);
+      expect(signInRoutes()).toEqual(signIn);
+      expect(screen.queryByTestId('splash-screen')).toBeNull();
       expect(requestsTo('GET', 'user/user')).toHaveLength(1);
     },
   );
+
+  test('a start request that got no answer offers the retry at once, and the retry asks again', async () => {
+    answer('GET', 'user/user', noAnswer());
+    const queryClient = makeTestQueryClient();
+    askForCurrentUserAtStart(queryClient);
+    await waitFor(() => expect(queryClient.getQueryState(['currentUser'])?.status).not.toBe('pending'));
+    const { signInRoutes } = renderSignIn(AuthNavigationStack, { queryClient });
+    expect(screen.getByText('TRY AGAIN')).toBeTruthy();
+
+    answer('GET', 'user/user', httpError(401, { error: 'Please sign in again.' }));
+    await act(async () => {
+      fireEvent.press(screen.getByText('TRY AGAIN'));
+    });
+    await waitFor(() => expect(signInRoutes()).toEqual(['Login']));
+    expect(requestsTo('GET', 'user/user')).toHaveLength(2);
+  });
 
   test('an answer whose status is in neither class stays on the splash with a retry', async () => {
     answer('GET', 'user/user', ok({ data: ananya }));

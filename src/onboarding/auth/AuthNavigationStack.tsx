@@ -1,16 +1,21 @@
 import { useNavigation, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { endpoint } from '@/core/api/endpoint';
 import type { BaseResponse } from '@/core/api/types';
 import { useMiniCart } from '@/core/cart/useMiniCart';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { takeLaunchLink } from '@/core/navigation/launchLink';
-import { fetchCurrentUser, LAUNCH_ANSWER_MS } from '@/core/query/useCurrentUser';
+import {
+  CURRENT_USER_KEY,
+  fetchCurrentUser,
+  LAUNCH_ANSWER_MS,
+  type CurrentUserBody,
+} from '@/core/query/useCurrentUser';
 import { useFetch } from '@/core/query/useFetch';
 import { markSignedIn, markSignedOut } from '@/core/session/session';
 import Login from '@/onboarding/login/Login';
@@ -31,6 +36,14 @@ function launchPhase(data: BaseResponse<unknown> | undefined, isFetching: boolea
   return LaunchPhase.CHECKING;
 }
 
+/** The answer to the request sent as the app started, if it is in and still young enough for the check. */
+function heldStartAnswer(client: QueryClient): { data: BaseResponse<CurrentUserBody>; at: number } | undefined {
+  const state = client.getQueryState<BaseResponse<CurrentUserBody>>([...CURRENT_USER_KEY]);
+  if (state?.status !== 'success' || state.data === undefined) return undefined;
+  if (Date.now() - state.dataUpdatedAt > LAUNCH_ANSWER_MS) return undefined;
+  return { data: state.data, at: state.dataUpdatedAt };
+}
+
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 const SCREEN_OPTIONS = { headerShown: false } as const;
@@ -47,7 +60,8 @@ function SignInStackBridge({
   onNavigation: (navigation: SignInStackNavigation) => void;
   children: ReactNode;
 }) {
-  useEffect(() => onNavigation(navigation), [navigation, onNavigation]);
+  // Before the routing below runs in the same commit, so an answer already in routes at once.
+  useLayoutEffect(() => onNavigation(navigation), [navigation, onNavigation]);
   return children;
 }
 
@@ -62,13 +76,21 @@ export default function AuthNavigationStack() {
   // The launch check keeps its own entry, but its request is the current user's: whoever asks first at
   // launch sends the one GET and the other waits for the same answer.
   // The first ask takes the answer to the request sent as the app started; a retry always asks again.
-  const askedBefore = useRef(false);
+  // When that answer is already in as this stack is first drawn, the check starts from it and routes
+  // before anything is painted.
+  const [heldAnswer] = useState(() => heldStartAnswer(client));
+  const askedBefore = useRef(heldAnswer !== undefined);
   const { data, isFetching, refetch } = useFetch(endpoint.USER, undefined, {
     queryFn: () => {
       const staleTime = askedBefore.current ? 0 : LAUNCH_ANSWER_MS;
       askedBefore.current = true;
       return fetchCurrentUser(client, staleTime);
     },
+    ...(heldAnswer && {
+      initialData: heldAnswer.data,
+      initialDataUpdatedAt: heldAnswer.at,
+      refetchOnMount: false,
+    }),
   });
   // Open until the first routing to the main app; nothing opens it again.
   const routingGuard = useRef(true);
@@ -93,7 +115,9 @@ export default function AuthNavigationStack() {
     [registerSignInStack],
   );
 
-  useEffect(() => {
+  // Routed before the screen is painted: an answer that is already in (the request sent as the app
+  // started) goes on to the sign-in or the main app without the splash being drawn first.
+  useLayoutEffect(() => {
     if (!routingGuard.current || isFetching || data === undefined || data === handledAnswer.current) return;
     handledAnswer.current = data;
     // Hidden in every case, so the retry offer below is never covered by the native splash.
