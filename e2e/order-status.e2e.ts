@@ -109,3 +109,37 @@ test('a failing summary shows the retry with a back control; a later answer draw
   await expect(page.getByTestId('order-status-title')).toHaveText('On the way');
   await expect(page.getByTestId('order-status-failure')).toHaveCount(0);
 });
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('a failed online payment shows on the payment card, whose label starts nothing', async ({ page }) => {
+    const script = await page.request.post('/__control/checkout/payment', { data: { script: 'failed' } });
+    expect(script.ok()).toBe(true);
+    await page.request.post('/api/fulfillment/cart', { data: { articleId: 'A10011', units: 2 } });
+    await openApp(page, '/cart');
+    await expect(page.getByTestId('pay-primary')).toBeEnabled();
+    await page.getByTestId('pay-primary').click();
+    await expect(page.getByText('Payment Failed')).toBeVisible();
+    const [order] = await placedOrders(page);
+
+    await openApp(page, `/orders/status?orderId=${order.orderId}`);
+    const card = page.getByTestId('payment-section');
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toContainText('Payment failed');
+    const label = card.getByText('RETRY PAYMENT');
+    await expect(label).toBeVisible();
+    await shoot(page, 'order-status-payment-failed');
+
+    // The card starts no payment: pressing its label sends nothing and leaves the screen as it was.
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/')) sent.push(request.url());
+    });
+    await label.click();
+    await page.waitForTimeout(500);
+    expect(sent).toEqual([]);
+    await expect(page).toHaveURL(new RegExp(`/orders/status\\?orderId=${order.orderId}$`));
+    await expect(label).toBeVisible();
+  });
+});

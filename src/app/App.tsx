@@ -5,7 +5,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import React, { useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -20,6 +19,7 @@ import {
 } from '@/core/analytics';
 import { AppStateProvider } from '@/app/appState/AppStateProvider';
 import { ErrorBoundary } from '@/app/errors/ErrorBoundary';
+import { GestureRoot } from '@/app/GestureRoot';
 import { SessionExpiryRedirect } from '@/app/session/SessionExpiryRedirect';
 import { crashlyticsEventManager, startCrashReporter, wrapRootWithCrashReporter } from '@/core/errors';
 import { letChunkMissesReachTheLoader } from '@/core/errors/globalErrors';
@@ -82,7 +82,7 @@ export function App(): React.JSX.Element {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics()}>
         <RootCompanion />
         <ErrorBoundary onError={recordBoundaryError}>
@@ -109,7 +109,7 @@ export function App(): React.JSX.Element {
           </QueryClientProvider>
         </ErrorBoundary>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

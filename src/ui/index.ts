@@ -13,7 +13,8 @@ export { ButtonContent, LoadingSpinner, type ButtonContentProps } from './contro
 export { BaseButton, ButtonWrapper, type ButtonWrapperProps } from './controls/button/ButtonWrapper';
 export { BottomSheet, type BottomSheetProps } from './controls/bottomSheet/BottomSheet';
 export { BottomSheetArrow } from './controls/bottomSheet/BottomSheetArrow';
-export { SheetBackdrop, type SheetBackdropProps } from './controls/bottomSheet/SheetBackdrop';
+export { SheetRoot } from './controls/bottomSheet/SheetRoot';
+export { useSheetKit, type SheetKit } from './controls/bottomSheet/useSheetKit';
 export { Image, imageStyleSheet, preloadImages, type ImageProps } from './controls/image/Image';
 export {
   addTransformationToURL,
@@ -27,3 +28,4 @@ export { LottieScreen } from './controls/lottie/LottieScreen';
 export * from './icons';
 export { dialogStyles } from './controls/dialogStyles';
 export { cardStyles } from './controls/cardStyles';
+export { USE_NATIVE_DRIVER } from './motion/nativeDriver';

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 import { Platform } from 'react-native';
@@ -14,6 +13,7 @@ import { screens as load } from './screens';
 import { isAndroid } from '@/core/navigation/platformFlags';
 import { DevScreenNames, ScreenNames } from '@/core/navigation/ScreenNames';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { SheetRoot } from '@/ui';
 
 export { linking } from './linking';
 
@@ -46,7 +46,7 @@ const SEARCH_OPTIONS: NativeStackNavigationOptions = isAndroid
  */
 export function RootNavigator(): React.JSX.Element {
   return (
-    <BottomSheetModalProvider>
+    <SheetRoot>
       <Stack.Navigator initialRouteName={ScreenNames.Auth} screenOptions={STACK_OPTIONS}>
         <Stack.Screen name={ScreenNames.LocationFlow} getComponent={load.LocationFlow} options={HEADERLESS} />
         <Stack.Screen name={ScreenNames.Location} getComponent={load.Location} options={HEADERLESS} />
@@ -80,6 +80,6 @@ export function RootNavigator(): React.JSX.Element {
       <AfterFirstDraw>
         <AgeRestrictionBottomsheet />
       </AfterFirstDraw>
-    </BottomSheetModalProvider>
+    </SheetRoot>
   );
 }

@@ -1,8 +1,4 @@
-import BottomSheet, {
-  BottomSheetScrollView,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps, default as LibBottomSheet } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
@@ -13,7 +9,7 @@ import { selectCartItems } from '@/core/cart/selectors';
 import type { CartItemsMap, Article } from '@/core/cart/types';
 import { useAppSelector } from '@/core/store/hooks';
 import { endpoint, fillPath } from '@/core/api/endpoint';
-import { FontWeight, SCREEN_HEIGHT, SheetBackdrop, SIZES, Text, TypographyToken, useColorTheme } from '@/ui';
+import { FontWeight, SCREEN_HEIGHT, SIZES, Text, TypographyToken, useColorTheme, useSheetKit } from '@/ui';
 
 import { MiniCartItem } from './MiniCartItem';
 
@@ -57,8 +53,13 @@ function Gap() {
 /** The cart's articles in a sheet that rises behind the cart bar. */
 export const MiniCart = memo(function MiniCart({ onVisibleChange, ref }: MiniCartProps) {
   const { COLORS } = useColorTheme();
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<LibBottomSheet>(null);
   const visible = useRef(false);
+  // Whether the customer has opened it: in the browser the sheet code is fetched then, and the sheet
+  // first drawn open.
+  const [wanted, setWanted] = useState(false);
+  // Where the sheet starts when it is first drawn; it moves by its handle after that.
+  const [initialIndex, setInitialIndex] = useState(-1);
   const [snapPoint, setSnapPoint] = useState<string | number>(INITIAL_SNAP);
   const { navigate } = useRouteNavigation();
 
@@ -69,13 +70,24 @@ export const MiniCart = memo(function MiniCart({ onVisibleChange, ref }: MiniCar
   const show = useCallback(
     (next: boolean) => {
       visible.current = next;
-      if (next) setDrawRows(true);
-      if (next) sheet.current?.snapToIndex(0);
-      else sheet.current?.close();
+      if (next) {
+        setDrawRows(true);
+        setWanted(true);
+      }
+      if (!sheet.current) setInitialIndex(next ? 0 : -1);
+      else if (next) sheet.current.snapToIndex(0);
+      else sheet.current.close();
       onVisibleChange(next);
     },
     [onVisibleChange],
   );
+  const onKitFailed = useCallback(() => {
+    visible.current = false;
+    setWanted(false);
+    setDrawRows(false);
+    onVisibleChange(false);
+  }, [onVisibleChange]);
+  const kit = useSheetKit(wanted, onKitFailed);
 
   useImperativeHandle(
     ref,
@@ -101,17 +113,20 @@ export const MiniCart = memo(function MiniCart({ onVisibleChange, ref }: MiniCar
     [navigate],
   );
 
+  const Backdrop = kit?.SheetBackdrop;
   const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} closeOnPress />,
-    [],
+    (props: BottomSheetBackdropProps) => (Backdrop ? <Backdrop {...props} closeOnPress /> : null),
+    [Backdrop],
   );
 
   const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
 
+  if (!kit) return null;
+  const { LibBottomSheet: Sheet, BottomSheetView, BottomSheetScrollView } = kit;
   return (
-    <BottomSheet
+    <Sheet
       ref={sheet}
-      index={-1}
+      index={initialIndex}
       snapPoints={snapPoints}
       enablePanDownToClose
       enableOverDrag={false}
@@ -133,7 +148,7 @@ export const MiniCart = memo(function MiniCart({ onVisibleChange, ref }: MiniCar
           </BottomSheetScrollView>
         </View>
       </BottomSheetView>
-    </BottomSheet>
+    </Sheet>
   );
 });
 

@@ -3,12 +3,27 @@ import { StyleSheet } from 'react-native-unistyles';
 import { SIZES, applyOpacityToColor, colorToken } from '@/ui';
 
 /**
- * The order cards' shared parts: a section of the status screen (its margins, heading and outlined card),
- * (its outlined card is the design system's `cardStyles.outlined`), the thumbnail strip, and the cards of the static order list.
+ * The order cards' shared parts: a section of the status screen (its margins and heading; its outlined card is the
+ * design system's `cardStyles.outlined`), the status cards' icon row, the thumbnail strip, and the cards of the static
+ * order list.
  */
 export const orderCardStyles = StyleSheet.create((theme) => ({
   section: { marginHorizontal: SIZES.s16, marginTop: SIZES.s24 },
   heading: { marginBottom: SIZES.s8, color: theme.colorToken.textPrimary },
+  // A status card's picture in its tinted box beside a bold title over a secondary line, then a centred action.
+  // Each card sizes the box in a sheet of its own, which also keeps the card's file under the styling plugin:
+  // on the web these styles draw only in views of a file that imports react-native-unistyles.
+  iconRow: { flexDirection: 'row', alignItems: 'center', gap: SIZES.s12 },
+  iconBox: {
+    borderRadius: SIZES.s8,
+    backgroundColor: theme.colorToken.neutral50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconTexts: { flex: 1 },
+  iconTitle: { color: theme.colorToken.textPrimary },
+  iconSubtitle: { color: theme.colorToken.textSecondary },
+  cardAction: { color: theme.colorToken.primary500, textAlign: 'center' },
   imageContainer: { flexDirection: 'row', alignItems: 'center', gap: SIZES.s12 },
   image: {
     width: SIZES.s36,

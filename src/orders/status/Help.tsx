@@ -36,22 +36,22 @@ export function Help({ orderId }: HelpProps) {
         Help
       </Text>
       <View style={cardStyles.outlined}>
-        <View style={styles.row}>
-          <View style={styles.iconBox}>
+        <View style={orderCardStyles.iconRow}>
+          <View style={[orderCardStyles.iconBox, styles.iconBox]}>
             <QuestionCircle />
           </View>
-          <View style={styles.texts}>
-            <Text typographyToken={TypographyToken.text16} weight={FontWeight.BOLD} style={styles.title}>
+          <View style={orderCardStyles.iconTexts}>
+            <Text typographyToken={TypographyToken.text16} weight={FontWeight.BOLD} style={orderCardStyles.iconTitle}>
               Need help with this order?
             </Text>
-            <Text typographyToken={TypographyToken.text12} style={styles.subtitle}>
+            <Text typographyToken={TypographyToken.text12} style={orderCardStyles.iconSubtitle}>
               Chat with us about any issues related to your order
             </Text>
           </View>
         </View>
         <Seperator marginTop={7} marginBottom={11} />
         <Pressable onPress={openSupport} accessibilityRole="button" testID="chat-with-us">
-          <Text typographyToken={TypographyToken.text16} weight={FontWeight.BOLD} style={styles.chat}>
+          <Text typographyToken={TypographyToken.text16} weight={FontWeight.BOLD} style={orderCardStyles.cardAction}>
             CHAT WITH US
           </Text>
         </Pressable>
@@ -60,18 +60,6 @@ export function Help({ orderId }: HelpProps) {
   );
 }
 
-const styles = StyleSheet.create((theme) => ({
-  row: { flexDirection: 'row', alignItems: 'center', gap: SIZES.s12 },
-  iconBox: {
-    width: SIZES.s48,
-    height: SIZES.s48,
-    borderRadius: SIZES.s8,
-    backgroundColor: theme.colorToken.neutral50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  texts: { flex: 1 },
-  title: { color: theme.colorToken.textPrimary },
-  subtitle: { color: theme.colorToken.textSecondary },
-  chat: { color: theme.colorToken.primary500, textAlign: 'center' },
-}));
+const styles = StyleSheet.create({
+  iconBox: { width: SIZES.s48, height: SIZES.s48 },
+});

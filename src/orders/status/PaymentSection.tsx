@@ -21,7 +21,10 @@ export interface PaymentSectionProps {
 
 const noop = () => {};
 
-/** How the order is paid, as the server words it. The card starts no payment. */
+/**
+ * How the order is paid, as the server words it. The card starts no payment and sends nothing: the
+ * backend issues a gateway payload only when an order is created, so its label's press does nothing.
+ */
 export function PaymentSection({ payment }: PaymentSectionProps) {
   const label = payment?.button?.value;
   return (
@@ -30,15 +33,15 @@ export function PaymentSection({ payment }: PaymentSectionProps) {
         Payment
       </Text>
       <View style={cardStyles.outlined}>
-        <View style={styles.row}>
-          <View style={styles.iconBox}>
+        <View style={orderCardStyles.iconRow}>
+          <View style={[orderCardStyles.iconBox, styles.iconBox]}>
             <BankNote />
           </View>
-          <View style={styles.texts}>
-            <Text typographyToken={TypographyToken.text16} weight={FontWeight.BOLD} style={styles.title}>
+          <View style={orderCardStyles.iconTexts}>
+            <Text typographyToken={TypographyToken.text16} weight={FontWeight.BOLD} style={orderCardStyles.iconTitle}>
               {payment?.title?.value ?? ''}
             </Text>
-            <Text typographyToken={TypographyToken.text12} style={styles.subtitle}>
+            <Text typographyToken={TypographyToken.text12} style={orderCardStyles.iconSubtitle}>
               {payment?.subtitle?.value ?? ''}
             </Text>
           </View>
@@ -46,9 +49,12 @@ export function PaymentSection({ payment }: PaymentSectionProps) {
         {label ? (
           <>
             <Seperator marginVertical={SIZES.s12} />
-            {/* The label names what the backend offers; no payment can start from this card. */}
             <Pressable onPress={noop} accessibilityRole="button" testID="payment-button">
-              <Text typographyToken={TypographyToken.text12} weight={FontWeight.BOLD} style={styles.button}>
+              <Text
+                typographyToken={TypographyToken.text12}
+                weight={FontWeight.BOLD}
+                style={orderCardStyles.cardAction}
+              >
                 {label}
               </Text>
             </Pressable>
@@ -59,18 +65,6 @@ export function PaymentSection({ payment }: PaymentSectionProps) {
   );
 }
 
-const styles = StyleSheet.create((theme) => ({
-  row: { flexDirection: 'row', alignItems: 'center', gap: SIZES.s12 },
-  iconBox: {
-    width: SIZES.s40,
-    height: SIZES.s40,
-    borderRadius: SIZES.s8,
-    backgroundColor: theme.colorToken.neutral50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  texts: { flex: 1 },
-  title: { color: theme.colorToken.textPrimary },
-  subtitle: { color: theme.colorToken.textSecondary },
-  button: { color: theme.colorToken.primary500, textAlign: 'center' },
-}));
+const styles = StyleSheet.create({
+  iconBox: { width: SIZES.s40, height: SIZES.s40 },
+});

@@ -1,17 +1,14 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { forwardRef } from 'react';
 import {
-  Platform,
   TextInput as NativeTextInput,
   type StyleProp,
   type TextInputProps as NativeTextInputProps,
   type TextStyle,
 } from 'react-native';
 
-import { withUnistyles } from 'react-native-unistyles';
-
 import { useColorTheme } from '../theme/useColorTheme';
 import { FontFamily, FontWeight, TypographyToken } from '../tokens/typography';
+import { SheetTextInput } from './sheetTextInput';
 import { buildTextStyle } from './Text';
 
 export interface TextInputProps extends NativeTextInputProps {
@@ -25,13 +22,6 @@ export interface TextInputProps extends NativeTextInputProps {
 }
 
 const EMPTY_STYLE = {};
-
-// The sheet's input is no platform view, so it needs the runtime's wrapper to take theme-aware styles.
-const ThemedSheetTextInput = withUnistyles(BottomSheetTextInput);
-
-// Under react-native-web the sheet's input throws when it loses focus (it asks the web TextInput for
-// `State.currentlyFocusedInput`, which it lacks), and the web has no keyboard to keep the sheet above.
-const SHEET_INPUT_SUPPORTED = Platform.OS !== 'web';
 
 /** The app's text field: token typography, theme colour, and never the system font scale. */
 export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(
@@ -48,8 +38,8 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
 ) {
   const { COLORS } = useColorTheme();
   const textStyle = buildTextStyle(weight, fontFamily, typographyToken, color ?? COLORS.neutral1000, style);
-  if (isBottomSheet && SHEET_INPUT_SUPPORTED) {
-    return <ThemedSheetTextInput {...rest} allowFontScaling={false} style={textStyle} />;
+  if (isBottomSheet && SheetTextInput) {
+    return <SheetTextInput {...rest} allowFontScaling={false} style={textStyle} />;
   }
   return <NativeTextInput ref={ref} {...rest} allowFontScaling={false} style={textStyle} />;
 });

@@ -1,8 +1,8 @@
 import { Image as CachedImage, type ImageContentFit, type ImageProps as CachedImageProps } from 'expo-image';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { StyleSheet, withUnistyles } from 'react-native-unistyles';
 
+import { TransitionImage } from './transitionImage';
 import { transformIntoCloudinaryUrl } from './transformIntoCloudinaryUrl';
 
 export type ImageResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
@@ -64,9 +64,9 @@ export function Image({
           priority,
         };
 
-  if (sharedTransitionTag) {
+  if (sharedTransitionTag && TransitionImage) {
     return (
-      <Animated.Image
+      <TransitionImage
         source={resolved as ImageSourcePropType}
         resizeMode={resizeMode}
         style={styleList}
