@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -8,10 +7,13 @@ import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Cart } from '@/cart/Cart';
-import { cartReducer } from '@/core/cart/cartSlice';
+import { BAR_SLIDE_DURATION as CART_BAR_SLIDE_DURATION } from '@/cart/bar/CartBottomBar';
+import { clearCart, setStore } from '@/core/cart/cartSlice';
 import { SIZES } from '@/ui/tokens';
+import { makeArticle, makeCartItems } from '@test/factories';
 import { makeTestQueryClient } from '@test/render';
-import { useFakeTimers } from '@test/timers';
+import { makeTestStore } from '@test/renderInStack';
+import { advance, useFakeTimers } from '@test/timers';
 
 import { BottomNavigationBar } from './MainTabs';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -24,9 +26,16 @@ jest.mock('@/widgets/home/Home', () => {
   const { View } = jest.requireActual('react-native');
   return { Home: () => <View testID="home-screen" /> };
 });
-// Nor the active-order strip and the screens, which read the backend: no answer comes.
-jest.mock('@/orders/ActiveOrderWidget', () => ({ ActiveOrderWidget: () => null }));
+// Nor the active-order strip and the screens, which read the backend: no answer comes. The strip's
+// stand-in only marks where it is drawn.
+jest.mock('@/orders/ActiveOrderWidget', () => {
+  const { View } = jest.requireActual('react-native');
+  return { ActiveOrderWidget: () => <View testID="active-order-stand-in" /> };
+});
 jest.mock('@/core/api/httpClient', () => require('@test/fakeHttpClient').mockHttpClientModule());
+// The cart bar slides on the JS driver, as in the browser, so fake time moves it: the native driver's
+// test double ends every animation after one frame.
+jest.mock('@/ui/motion/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const Stack = createNativeStackNavigator();
 
@@ -45,8 +54,7 @@ const scroll = {
   },
 };
 
-function renderMainApp() {
-  const store = configureStore({ reducer: { cart: cartReducer } });
+function renderMainApp(store = makeTestStore()) {
   render(
     <QueryClientProvider client={makeTestQueryClient()}>
       <Provider store={store}>
@@ -83,6 +91,9 @@ function scrollTo(y: number) {
     jest.advanceTimersByTime(16);
   });
 }
+
+/** Lets the bars' JS-driven slides run for `ms`. */
+const slideFor = (ms: number) => act(() => advance(ms));
 
 const focusedTab = () => {
   const main = navigationRef.getRootState()?.routes.find((route) => route.name === ScreenNames.MainApp);
@@ -156,6 +167,23 @@ describe('the main tab bar', () => {
     expect(focusedTab()).toBe('Categories');
     act(() => navigationRef.goBack());
     expect(focusedTab()).toBe('Categories');
+  });
+
+  test('an emptied cart gives the strip its place at once and keeps the cart bar drawn while it slides out', async () => {
+    const store = makeTestStore();
+    store.dispatch(setStore(makeCartItems(makeArticle(), 1)));
+    renderMainApp(store);
+    await slideFor(CART_BAR_SLIDE_DURATION);
+    expect(screen.getByTestId('cart-bottom-bar')).toBeTruthy();
+    expect(screen.queryByTestId('active-order-stand-in')).toBeNull();
+
+    act(() => void store.dispatch(clearCart()));
+    expect(screen.getByTestId('active-order-stand-in')).toBeTruthy();
+    await slideFor(CART_BAR_SLIDE_DURATION - 50);
+    expect(screen.getByTestId('cart-bottom-bar')).toBeTruthy();
+    await slideFor(100);
+    expect(screen.queryByTestId('cart-bottom-bar')).toBeNull();
+    expect(screen.getByTestId('active-order-stand-in')).toBeTruthy();
   });
 
   test('pressing the focused tab leaves the navigation as it was', () => {

@@ -31,7 +31,9 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps):
   return (
     <>
       <Animated.View pointerEvents="box-none" style={[styles.above, { bottom: barHeight }, slide]}>
-        {hasMiniCart ? <CartBottomBar focusedRoute={state.index} /> : <ActiveOrderWidget />}
+        {/* Mounted throughout: the bar decides when it shows, and slides out of an emptied cart. */}
+        <CartBottomBar focusedRoute={state.index} />
+        {hasMiniCart ? null : <ActiveOrderWidget />}
       </Animated.View>
       <Animated.View
         testID="main-tab-bar"

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { mixpanelEventManager } from '@/core/analytics';
 import { httpClient } from '@/core/api/httpClient';
@@ -13,8 +12,12 @@ import { makeArticle } from '@test/factories';
 import { makeTestStore, renderInStack } from '@test/renderInStack';
 import { advance, useFakeTimers } from '@test/timers';
 
-import { CartBottomBar } from './CartBottomBar';
+import { BAR_SLIDE_DURATION, CartBottomBar } from './CartBottomBar';
 import { FILL_DURATION, progressPercent } from './OfferStrip';
+
+// The bar slides on the JS driver, as in the browser, so fake time moves it: the native driver's test
+// double ends every animation after one frame.
+jest.mock('@/ui/motion/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 function cartOf(...lines: [price: string, quantity: number, picture?: string][]): CartItemsMap {
   const items: CartItemsMap = {};
@@ -92,6 +95,26 @@ describe('cart bar summary', () => {
     });
     await advance(1000);
     expect(screen.queryByTestId('cart-bar-summary')).toBeNull();
+  });
+
+  it('slides out with its last figures before it goes, and turns back when the cart fills again on the way', async () => {
+    const store = renderBar(cartOf(['₹62', 2]));
+    await advance(BAR_SLIDE_DURATION);
+    const empty = () => act(() => void store.dispatch(clearCart()));
+
+    empty();
+    await advance(BAR_SLIDE_DURATION / 2);
+    expect(screen.getByTestId('cart-bar-summary')).toHaveTextContent('1 Items | ₹124');
+    act(() => void store.dispatch(setStore(cartOf(['₹30', 1]))));
+    await advance(BAR_SLIDE_DURATION);
+    expect(screen.getByTestId('cart-bar-summary')).toHaveTextContent('1 Items | ₹30');
+    expect(screen.getByTestId('cart-bottom-bar')).toHaveStyle({ transform: [{ translateY: 0 }] });
+
+    empty();
+    await advance(BAR_SLIDE_DURATION - 50);
+    expect(screen.getByTestId('cart-bottom-bar')).toBeTruthy();
+    await advance(100);
+    expect(screen.queryByTestId('cart-bottom-bar')).toBeNull();
   });
 
   it('stacks at most three pictures and skips articles without one', async () => {
@@ -216,8 +239,8 @@ describe('offer strip', () => {
       { text: [{ value: 'Free gift' }], progressInfo: { current: 3, total: 4 } },
     ]);
     await advance(FILL_DURATION * 5);
-    expect(getAnimatedStyle(screen.getByTestId('offer-fill-0'))).toMatchObject({ width: '25%' });
-    expect(getAnimatedStyle(screen.getByTestId('offer-fill-1'))).toMatchObject({ width: '75%' });
+    expect(screen.getByTestId('offer-fill-0')).toHaveStyle({ width: '25%' });
+    expect(screen.getByTestId('offer-fill-1')).toHaveStyle({ width: '75%' });
   });
 
   it('keeps its band with no offers', async () => {

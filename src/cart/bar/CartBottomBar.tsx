@@ -1,13 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Text as NativeText, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  SlideInDown,
-  SlideOutDown,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Text as NativeText, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { EVENT_NAME_MIXPANEL, MIXPANEL_CONSTANTS, mixpanelEventManager } from '@/core/analytics';
 import { selectCartItems } from '@/core/cart/selectors';
@@ -26,6 +19,7 @@ import {
   Text,
   TypographyToken,
   useColorTheme,
+  USE_NATIVE_DRIVER,
 } from '@/ui';
 import { currentRouteName } from '@/widgets';
 
@@ -35,6 +29,9 @@ import { MiniCart, type MiniCartHandle } from './MiniCart';
 import { OfferStrip } from './OfferStrip';
 
 export const CHEVRON_TURN_DURATION = 300;
+/** How long the bar takes to slide in from below the screen, and back out. */
+export const BAR_SLIDE_DURATION = 300;
+const EASING = Easing.inOut(Easing.quad);
 const MAX_PICTURES = 3;
 const PICTURE_SHIFT = 4;
 
@@ -69,11 +66,18 @@ function samePictures(a: CartPicture[], b: CartPicture[]): boolean {
 }
 
 const selectShown = (state: WithCart): boolean => selectSummary(state).count > 0;
-const selectPictures = (state: WithCart): CartPicture[] => selectSummary(state).pictures;
+// A bar sliding out of an emptied cart still shows the lines it last held.
+let lastFilled: CartSummary | undefined;
+function selectDrawnSummary(state: WithCart): CartSummary {
+  const summary = selectSummary(state);
+  if (summary.count > 0 || !lastFilled) lastFilled = summary;
+  return lastFilled;
+}
+const selectPictures = (state: WithCart): CartPicture[] => selectDrawnSummary(state).pictures;
 // Formatting the total is dear next to a look-up; it is done once per summary, not once per store change.
 let lastText: { summary: CartSummary; text: string } | undefined;
 function selectSummaryText(state: WithCart): string {
-  const summary = selectSummary(state);
+  const summary = selectDrawnSummary(state);
   if (lastText?.summary !== summary) {
     lastText = { summary, text: `${summary.count} Items | ${formatRupees(summary.total)}` };
   }
@@ -119,11 +123,25 @@ interface CountAreaProps {
 }
 
 const CountArea = memo(function CountArea({ open, onPress }: CountAreaProps) {
-  const turn = useSharedValue(0);
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    turn.value = withTiming(open ? 180 : 0, { duration: CHEVRON_TURN_DURATION });
+    const tween = Animated.timing(turn, {
+      toValue: open ? 1 : 0,
+      duration: CHEVRON_TURN_DURATION,
+      easing: EASING,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    tween.start();
+    return () => tween.stop();
   }, [open, turn]);
-  const chevronStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+  const chevronStyle = useMemo(
+    () => ({
+      transform: [
+        { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'], extrapolate: 'clamp' }) },
+      ],
+    }),
+    [turn],
+  );
 
   return (
     <AuthTouchableOpacity
@@ -149,10 +167,50 @@ const BarOffers = memo(function BarOffers() {
   return <OfferStrip offers={offers} />;
 });
 
+/**
+ * Whether the bar is drawn, and its slide: 0 in place, 1 below the screen. It slides in whenever it is
+ * shown and stays drawn while it slides out; shown again on the way out, it turns back.
+ */
+function useBarSlide(shown: boolean): { drawn: boolean; slide: Animated.Value } {
+  const [drawn, setDrawn] = useState(shown);
+  const [slide] = useState(() => new Animated.Value(1));
+  if (shown && !drawn) setDrawn(true);
+
+  useEffect(() => {
+    if (!drawn) return undefined;
+    const tween = Animated.timing(slide, {
+      toValue: shown ? 0 : 1,
+      duration: BAR_SLIDE_DURATION,
+      easing: EASING,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    tween.start(({ finished }) => {
+      if (finished && !shown) setDrawn(false);
+    });
+    return () => tween.stop();
+  }, [shown, drawn, slide]);
+
+  return { drawn, slide };
+}
+
+const barSlideStyle = (slide: Animated.Value) => ({
+  transform: [
+    {
+      translateY: slide.interpolate({
+        inputRange: [0, 1],
+        outputRange: [0, deviceDimensions.DEVICE_HEIGHT],
+        extrapolate: 'clamp',
+      }),
+    },
+  ],
+});
+
 /** The cart bar: offers, pictures, count and total, the mini cart behind it and the way to the cart. */
 function CartBottomBarView({ containerStyle, focusedRoute }: CartBottomBarProps) {
   const { COLORS } = useColorTheme();
   const shown = useAppSelector(selectShown);
+  const { drawn, slide } = useBarSlide(shown);
+  const slideStyle = useMemo(() => barSlideStyle(slide), [slide]);
   const [open, setOpen] = useState(false);
   const miniCart = useRef<MiniCartHandle>(null);
   const navigation = useContext(NavigationContext);
@@ -182,15 +240,13 @@ function CartBottomBarView({ containerStyle, focusedRoute }: CartBottomBarProps)
     else navigateByName(ScreenNames.CartScreen);
   }, [navigation]);
 
-  if (!shown) return null;
+  if (!drawn) return null;
 
   return (
     <Animated.View
-      entering={SlideInDown}
-      exiting={SlideOutDown}
       // A prop, not a style: the web style sheets have no CSS for "box-none".
       pointerEvents="box-none"
-      style={[styles.container, containerStyle]}
+      style={[styles.container, containerStyle, slideStyle]}
       testID="cart-bottom-bar"
     >
       <MiniCart ref={miniCart} onVisibleChange={setOpen} />

@@ -1,6 +1,14 @@
-import { memo, useEffect } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { memo, useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { CartOffer } from '@/core/store/slices/cartOfferSlice';
 import {
@@ -17,6 +25,7 @@ import {
 import { BagIcon } from './icons';
 
 export const FILL_DURATION = 100;
+const FILL_EASING = Easing.inOut(Easing.quad);
 
 /** An offer's progress as a percentage, kept within 0-100; an offer without a usable total shows none. */
 export function progressPercent(progress: CartOffer['progressInfo'] | null | undefined): number {
@@ -47,11 +56,22 @@ const OfferPiece = memo(function OfferPiece({ piece, spaced }: { piece: StyledTe
 const OfferRow = memo(function OfferRow({ offer, index }: { offer: CartOffer; index: number }) {
   const { COLORS } = useColorTheme();
   const percent = progressPercent(offer.progressInfo);
-  const fill = useSharedValue(0);
+  const [fill] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    fill.value = withTiming(percent, { duration: FILL_DURATION });
+    // A width is layout: the JS driver runs it on every platform.
+    const tween = Animated.timing(fill, {
+      toValue: percent,
+      duration: FILL_DURATION,
+      easing: FILL_EASING,
+      useNativeDriver: false,
+    });
+    tween.start();
+    return () => tween.stop();
   }, [fill, percent]);
-  const fillStyle = useAnimatedStyle(() => ({ width: `${fill.value}%` }));
+  const fillStyle = useMemo(
+    () => ({ width: fill.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'], extrapolate: 'clamp' }) }),
+    [fill],
+  );
   const pieces = Array.isArray(offer.text) ? offer.text : [];
 
   return (

@@ -1,14 +1,7 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing, Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { useDispatch } from 'react-redux';
@@ -30,7 +23,7 @@ import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { useCurrentUser } from '@/core/query/useCurrentUser';
 import { PostLoginAddress } from '@/onboarding';
 import { geolocation } from '@/platform/geolocation';
-import { BottomSheet, ButtonWrapper, FontWeight, SIZES, Text, TypographyToken } from '@/ui';
+import { BottomSheet, ButtonWrapper, FontWeight, SIZES, Text, TypographyToken, USE_NATIVE_DRIVER } from '@/ui';
 
 import {
   JusPayPaymentHandler,
@@ -111,13 +104,17 @@ function sendInitiatedCheckout(cartData: FullCart, totalAmount: number, codOrder
   }
 }
 
+const PULSE = { duration: 500, easing: Easing.inOut(Easing.quad), useNativeDriver: USE_NATIVE_DRIVER };
+
 function Shimmer() {
-  const opacity = useSharedValue(1);
+  const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    opacity.set(withRepeat(withSequence(withTiming(0.4, { duration: 500 }), withTiming(1, { duration: 500 })), -1));
+    const fade = (toValue: number) => Animated.timing(opacity, { ...PULSE, toValue });
+    const pulse = Animated.loop(Animated.sequence([fade(0.4), fade(1)]));
+    pulse.start();
+    return () => pulse.stop();
   }, [opacity]);
-  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return <Animated.View style={[styles.shimmer, style]} testID="pay-amount-shimmer" />;
+  return <Animated.View style={[styles.shimmer, { opacity }]} testID="pay-amount-shimmer" />;
 }
 
 /**

@@ -1,8 +1,8 @@
 import { memo, useEffect, useRef } from 'react';
-import { Animated, Platform, Pressable, Text as PlainText, View } from 'react-native';
+import { Animated, Pressable, Text as PlainText, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { SIZES } from '@/ui';
+import { SIZES, USE_NATIVE_DRIVER } from '@/ui';
 
 export interface CheckBoxProps {
   value: boolean;
@@ -11,9 +11,6 @@ export interface CheckBoxProps {
   label?: string;
   testID?: string;
 }
-
-// The web has no native animation driver.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The app's controlled checkbox, its tick springing in and out. */
 export const CheckBox = memo(function CheckBox({ value, onValueChange, label, testID = 'checkbox' }: CheckBoxProps) {

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet, Text } from 'react-native';
 
 import { FULL_CART_PATH } from '@/core/api/endpoint';
 import type { BaseResponse } from '@/core/api/types';
@@ -251,7 +250,9 @@ describe('cart failures', () => {
 });
 
 describe('drinking-age box', () => {
-  const border = () => getAnimatedStyle(screen.getByTestId('age-compliance-box')).borderColor;
+  const border = () => StyleSheet.flatten(screen.getByTestId('age-compliance-box').props.style).borderColor;
+  // The border's colour tween redraws the box on every frame.
+  const play = (ms: number) => act(() => advance(ms));
 
   it('blocks payment, flashes the border red for the highlight and sends no order', async () => {
     answer('GET', FULL_CART_PATH, ok(fullCart({ cartHasLiquor: true })));
@@ -261,12 +262,12 @@ describe('drinking-age box', () => {
     expect(screen.getByText('Legal Drinking Age Compliance')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('pay-primary'));
-    await advance(HIGHLIGHT_IN_MS);
+    await play(HIGHLIGHT_IN_MS);
     const red = border();
     expect(red).not.toEqual(grey);
-    await advance(HIGHLIGHT_HOLD_MS - 100);
+    await play(HIGHLIGHT_HOLD_MS - 100);
     expect(border()).toEqual(red);
-    await advance(100 + HIGHLIGHT_OUT_MS + 50);
+    await play(100 + HIGHLIGHT_OUT_MS + 50);
     expect(border()).toEqual(grey);
     expect(requestsTo('POST', 'fulfillment/cart/createOrder')).toHaveLength(0);
     expect(callsOf('mixpanel', 'emit').some((call) => call[2] === 'Pay Online Click')).toBe(true);
@@ -279,9 +280,9 @@ describe('drinking-age box', () => {
     await advance(0);
     const grey = border();
     fireEvent.press(screen.getByTestId('pay-primary'));
-    await advance(1000);
+    await play(1000);
     fireEvent.press(screen.getByTestId('age-compliance-row'));
-    await advance(HIGHLIGHT_OUT_MS + 50);
+    await play(HIGHLIGHT_OUT_MS + 50);
     expect(border()).toEqual(grey);
     const { props } = screen.getByTestId('age-compliance-checkbox');
     expect(props['aria-checked'] ?? props.accessibilityState?.checked).toBe(true);

@@ -1,15 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { StyleSheet } from 'react-native-unistyles';
@@ -61,6 +52,7 @@ import { useFullCart } from './useFullCart';
 export const HIGHLIGHT_IN_MS = 200;
 export const HIGHLIGHT_HOLD_MS = 5000;
 export const HIGHLIGHT_OUT_MS = 200;
+const HIGHLIGHT_EASING = Easing.inOut(Easing.quad);
 
 const HEADER_CONFIG = { showHeader: true, headerTitle: 'Cart', headerStyle: { shadowOpacity: 0, elevation: 0 } };
 
@@ -177,35 +169,49 @@ export function Cart(): React.JSX.Element {
     wasLoading.current = isLoading;
   }, [isLoading, readPreviousScreen]);
 
-  // Age box highlight and the scroll to it.
-  const highlight = useSharedValue(0);
+  // Age box highlight and the scroll to it. A colour has no native driver.
+  const [highlight] = useState(() => new Animated.Value(0));
+  const highlightRun = useRef<Animated.CompositeAnimation | null>(null);
+  const runHighlight = useCallback((animation: Animated.CompositeAnimation) => {
+    highlightRun.current?.stop();
+    highlightRun.current = animation;
+    animation.start();
+  }, []);
+  useEffect(() => () => highlightRun.current?.stop(), []);
+  const fadeHighlight = useCallback(
+    (toValue: number, duration: number) =>
+      Animated.timing(highlight, { toValue, duration, easing: HIGHLIGHT_EASING, useNativeDriver: false }),
+    [highlight],
+  );
   const scrollRef = useRef<ScrollView>(null);
   const ageBoxY = useRef(0);
   const onAgeBoxLayout = useCallback((event: LayoutChangeEvent) => {
     ageBoxY.current = event.nativeEvent.layout.y;
   }, []);
-  const ageBorderStyle = useAnimatedStyle(() => ({
-    borderColor: interpolateColor(highlight.value, [0, 1], [COLORS.neutral200, COLORS.error500]),
-  }));
+  const ageBorderStyle = useMemo(
+    () => ({
+      borderColor: highlight.interpolate({ inputRange: [0, 1], outputRange: [COLORS.neutral200, COLORS.error500] }),
+    }),
+    [highlight],
+  );
   const toggleAgeTick = useCallback(() => {
     setAgeTicked((ticked) => !ticked);
-    cancelAnimation(highlight);
-    highlight.set(withTiming(0, { duration: HIGHLIGHT_OUT_MS }));
-  }, [highlight]);
+    runHighlight(fadeHighlight(0, HIGHLIGHT_OUT_MS));
+  }, [fadeHighlight, runHighlight]);
 
   const cartHasLiquor = cart?.cartHasLiquor === true;
   const handleLegalComplianceCheck = useCallback((): boolean => {
     if (!cartHasLiquor || ageTicked) return true;
-    cancelAnimation(highlight);
-    highlight.set(
-      withSequence(
-        withTiming(1, { duration: HIGHLIGHT_IN_MS }),
-        withDelay(HIGHLIGHT_HOLD_MS, withTiming(0, { duration: HIGHLIGHT_OUT_MS })),
-      ),
+    runHighlight(
+      Animated.sequence([
+        fadeHighlight(1, HIGHLIGHT_IN_MS),
+        Animated.delay(HIGHLIGHT_HOLD_MS),
+        fadeHighlight(0, HIGHLIGHT_OUT_MS),
+      ]),
     );
     scrollRef.current?.scrollTo({ y: ageBoxY.current, animated: true });
     return false;
-  }, [ageTicked, cartHasLiquor, highlight]);
+  }, [ageTicked, cartHasLiquor, fadeHighlight, runHighlight]);
 
   // The picks live as long as the page's sections; the loader draws them anew from the fresh cart.
   const contentShown = !showLoader && hasCartContent(cart);

@@ -1,11 +1,11 @@
-import { memo, useEffect } from 'react';
-import { View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { memo, useEffect, useState } from 'react';
+import { Animated, Easing, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { AuthTouchable } from '@/ui/controls/AuthTouchable';
 import { Image } from '@/ui/controls/image/Image';
 import { Text } from '@/ui/controls/Text';
+import { USE_NATIVE_DRIVER } from '@/ui/motion/nativeDriver';
 import { colorToken, FontWeight, SIZES, TypographyToken } from '@/ui/tokens';
 
 export interface CategoryListViewProps {
@@ -18,7 +18,8 @@ export interface CategoryListViewProps {
 
 const SELECTED_COLOR = '#F1898B';
 const TILE_BACKGROUND = '#FFEFF0';
-const GROW = { duration: 500, easing: Easing.bezier(0.42, 0, 1, 1) };
+const GROW = { duration: 500, easing: Easing.bezier(0.42, 0, 1, 1), useNativeDriver: USE_NATIVE_DRIVER };
+const DIM = { duration: 300, easing: Easing.inOut(Easing.quad), useNativeDriver: USE_NATIVE_DRIVER };
 // The bar slides this far down out of place while its tile is not chosen.
 const BAR_TRAVEL = 12;
 
@@ -30,19 +31,23 @@ export const CategoryListView = memo(function CategoryListView({
   onPress,
   testID,
 }: CategoryListViewProps) {
-  const scale = useSharedValue(1);
-  const barPosition = useSharedValue(0);
-  const opacity = useSharedValue(0.8);
+  const [scale] = useState(() => new Animated.Value(1));
+  const [barPosition] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(0.8));
 
   useEffect(() => {
-    scale.value = withTiming(isSelected ? 1.5 : 1, GROW);
-    barPosition.value = withTiming(isSelected ? 1 : 0, GROW);
-    opacity.value = withTiming(isSelected ? 0.9 : 0.8);
+    const change = Animated.parallel([
+      Animated.timing(scale, { ...GROW, toValue: isSelected ? 1.5 : 1 }),
+      Animated.timing(barPosition, { ...GROW, toValue: isSelected ? 1 : 0 }),
+      Animated.timing(opacity, { ...DIM, toValue: isSelected ? 0.9 : 0.8 }),
+    ]);
+    change.start();
+    return () => change.stop();
   }, [isSelected, scale, barPosition, opacity]);
 
-  const pictureStyle = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));
-  const barStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: withTiming((1 - barPosition.value) * BAR_TRAVEL) }],
+  const [pictureStyle] = useState(() => ({ opacity, transform: [{ scale }] }));
+  const [barStyle] = useState(() => ({
+    transform: [{ translateY: barPosition.interpolate({ inputRange: [0, 1], outputRange: [BAR_TRAVEL, 0] }) }],
   }));
 
   return (

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
+
+import { USE_NATIVE_DRIVER } from '@/ui';
 
 import type { ShimmerSettings } from './commonProps2';
 
@@ -24,11 +25,23 @@ export const ShimmerBlock = memo(function ShimmerBlock({
   style,
 }: ShimmerBlockProps) {
   const base = shimmerColors[0] ?? '#E8E9EB';
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    progress.value = withRepeat(withTiming(1, { duration: SWEEP_MS, easing: Easing.linear }), -1, false);
+    const run = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    );
+    run.start();
+    return () => run.stop();
   }, [progress]);
-  const sweep = useAnimatedStyle(() => ({ transform: [{ translateX: (progress.value * 2 - 1) * width }] }));
+  const sweep = useMemo(
+    () => ({ transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] }) }] }),
+    [progress, width],
+  );
 
   // The highlight sits between the stops' outer pair; the base colour shows on either side.
   const colors = [base, HIGHLIGHT, base] as const;

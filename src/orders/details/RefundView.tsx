@@ -1,13 +1,22 @@
-import { memo, useCallback, useState } from 'react';
-import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { FontWeight, RightIcon, SIZES, Text, TypographyToken, colorToken, type StyledText } from '@/ui';
+import {
+  FontWeight,
+  RightIcon,
+  SIZES,
+  Text,
+  TypographyToken,
+  USE_NATIVE_DRIVER,
+  colorToken,
+  type StyledText,
+} from '@/ui';
 
 import type { RefundData, RefundHeader, RefundStage } from './types';
 
 const PROCESSED = 'Processed';
+const FADE_IN_MS = 300;
 
 /** A server piece as text colour and weight only, as the refund card reads them. */
 function pieceStyle(piece: StyledText | null | undefined, fallbackColour: string): TextStyle {
@@ -51,10 +60,25 @@ export interface OrderViewStageProps {
 
 /** A refund's stages, in the order received; "Processed" ends the connector. */
 export function OrderViewStage({ isPressable, refundStages }: OrderViewStageProps) {
-  if (isPressable) return null;
+  return isPressable ? null : <StageTimeline refundStages={refundStages} />;
+}
+
+/** The open timeline; it fades in each time it is opened. */
+function StageTimeline({ refundStages }: Pick<OrderViewStageProps, 'refundStages'>) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
   const stages = Array.isArray(refundStages) ? refundStages : [];
   return (
-    <Animated.View entering={FadeIn} testID="refund-timeline">
+    <Animated.View style={{ opacity }} testID="refund-timeline">
       <View style={styles.dashedRule} />
       {stages.map((stage, index) => {
         const colour = stage?.style?.borderColor ?? colorToken.textSecondary;

@@ -1,12 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { SIZES, TextWithBackendStyle, TypographyToken, type StyledText } from '@/ui';
+import { SIZES, TextWithBackendStyle, TypographyToken, USE_NATIVE_DRIVER, type StyledText } from '@/ui';
 
 import { TickIconBig } from './drawings';
 
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const FLARE_COLOURS = ['#FE8900', '#039855', '#FEBB6D', '#57BA8D', '#F96868', '#175CD3'];
 const FLARE_COUNT = 18;
 const FLARE_MS = 1400;

@@ -1,13 +1,11 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, View } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { FontWeight, SIZES, Text, TypographyToken, useColorTheme } from '@/ui';
+import { FontWeight, SIZES, Text, TypographyToken, USE_NATIVE_DRIVER, useColorTheme } from '@/ui';
 
 const BAR_WIDTH = 227;
 const STEP = 113.5;
-// The web has no native animation driver.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 export interface SwitchProps {
   deliveryIdx: number;

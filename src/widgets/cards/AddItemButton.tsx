@@ -1,17 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, Text as NativeText, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, Text as NativeText, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import {
-  createAnimatedComponent,
-  Extrapolation,
-  interpolate,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
 
 import { EVENT_NAME_MIXPANEL, MIXPANEL_CONSTANTS, mixpanelEventManager } from '@/core/analytics';
 import { selectQuantity, type CartState } from '@/core/cart';
@@ -24,24 +13,20 @@ import {
   Text,
   TypographyToken,
   useColorTheme,
+  USE_NATIVE_DRIVER,
 } from '@/ui';
 
 import { sendAddToCartEvent, type AddToCartEventContext, type AddToCartEventType } from './addToCartEvents';
 import { CardSharedDataProvider, useCardSharedDataReader, type CardSharedData } from './CardSharedData';
+import { DEFAULT_DURATION, FAST_DURATION, MEDIUM_DURATION, TWEEN_EASING } from './controlMotion';
 import { currentRouteName } from './currentRouteName';
 import { MinusIcon, PlusIcon, type QuantityIconProps } from './QuantityIcons';
 import { TapArea } from './TapArea';
+import { TapPulse } from './TapPulse';
+import type { TapPulseProps } from './usePulseTrigger';
 import type { Article, StyledText } from './types';
 import { useCartActions } from './useCart';
 
-// Named pieces only, not the whole animation namespace with its layout presets.
-const AnimatedView = createAnimatedComponent(View);
-const AnimatedText = createAnimatedComponent(NativeText);
-
-export const DEFAULT_DURATION = 300;
-export const FAST_DURATION = 150;
-export const MEDIUM_DURATION = 200;
-export const PULSE_INITIAL_DURATION = 50;
 /** How far the "N options" label hangs below the control's box: callers leave this much room under it. */
 export const OPTIONS_OVERHANG = SIZES.s6;
 
@@ -60,6 +45,25 @@ export interface AddItemButtonProps {
   pageName?: string;
   /** Laid over the control's box; callers size it here. */
   styles?: { wrapper?: StyleProp<ViewStyle> };
+}
+
+/** One value per mounted control, kept across its draws. */
+function useTweenValue(initial: number): Animated.Value {
+  const [value] = useState(() => new Animated.Value(initial));
+  return value;
+}
+
+/** A face's fade and slide: fully faded, it sits `from` px off its place (above when negative). */
+function useFaceStyle(opacity: Animated.Value, from: number) {
+  return useMemo(
+    () => ({
+      opacity,
+      transform: [
+        { translateY: opacity.interpolate({ inputRange: [0, 1], outputRange: [from, 0], extrapolate: 'clamp' }) },
+      ],
+    }),
+    [opacity, from],
+  );
 }
 
 const ADD_HIT_SLOP = { top: 24, bottom: 24, left: 24, right: 24 };
@@ -89,25 +93,22 @@ function usePalette(variant: AddItemButtonVariant): Palette {
 
 interface AddFaceProps {
   testID: string;
-  opacity: SharedValue<number>;
+  opacity: Animated.Value;
   color: string;
   disabled: boolean;
   onPress: () => void;
 }
 
 const AddFace = memo(function AddFace({ testID, opacity, color, disabled, onPress }: AddFaceProps) {
-  const animated = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: [{ translateY: interpolate(opacity.value, [0, 1], [-10, 0], Extrapolation.CLAMP) }],
-  }));
+  const animated = useFaceStyle(opacity, -10);
   return (
-    <AnimatedView style={[styles.face, animated]}>
+    <Animated.View style={[styles.face, animated]}>
       <TapArea testID={testID} style={styles.fill} hitSlop={ADD_HIT_SLOP} disabled={disabled} onPress={onPress}>
         <Text typographyToken={TypographyToken.text12} weight={FontWeight.BOLD} color={color} style={styles.center}>
           ADD
         </Text>
       </TapArea>
-    </AnimatedView>
+    </Animated.View>
   );
 });
 
@@ -150,8 +151,9 @@ const Quantity = memo(function Quantity({ articleId }: { articleId: string }) {
 interface CounterFaceProps {
   articleId: string;
   atLimit: boolean;
-  opacity: SharedValue<number>;
-  progress: SharedValue<number>;
+  opacity: Animated.Value;
+  /** Colour only: it runs on the JS driver. */
+  progress: Animated.Value;
   palette: Palette;
   onAdd: () => void;
   onRemove: () => void;
@@ -167,15 +169,15 @@ const CounterFace = memo(function CounterFace({
   onRemove,
 }: CounterFaceProps) {
   const { add, foreground } = palette;
-  const animated = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: [{ translateY: interpolate(opacity.value, [0, 1], [20, 0], Extrapolation.CLAMP) }],
-  }));
-  const countColor = useAnimatedStyle(() => ({
-    color: interpolateColor(progress.value, [0, 1], [add, foreground]),
-  }));
+  const animated = useFaceStyle(opacity, 20);
+  const countColor = useMemo(
+    () => ({
+      color: progress.interpolate({ inputRange: [0, 1], outputRange: [add, foreground], extrapolate: 'clamp' }),
+    }),
+    [progress, add, foreground],
+  );
   return (
-    <AnimatedView style={[styles.face, styles.row, animated]}>
+    <Animated.View style={[styles.face, styles.row, animated]}>
       <StepButton
         testID={`add-item-minus-${articleId}`}
         label="Remove one"
@@ -183,9 +185,9 @@ const CounterFace = memo(function CounterFace({
         Icon={MinusIcon}
         fill={foreground}
       />
-      <AnimatedText testID={`add-item-count-${articleId}`} allowFontScaling={false} style={[styles.count, countColor]}>
+      <Animated.Text testID={`add-item-count-${articleId}`} allowFontScaling={false} style={[styles.count, countColor]}>
         <Quantity articleId={articleId} />
-      </AnimatedText>
+      </Animated.Text>
       <StepButton
         testID={`add-item-plus-${articleId}`}
         label="Add one"
@@ -193,7 +195,7 @@ const CounterFace = memo(function CounterFace({
         Icon={PlusIcon}
         fill={atLimit ? palette.dimmedForeground : foreground}
       />
-    </AnimatedView>
+    </Animated.View>
   );
 });
 
@@ -254,14 +256,10 @@ function IdleControl({ articleId, numberOfVariants, disabled, palette, wrapper, 
   );
 }
 
-interface ActiveControlProps extends FaceProps {
+interface ActiveControlProps extends FaceProps, Pick<TapPulseProps, 'pulseRef' | 'pendingPulseRef'> {
   inCart: boolean;
   atLimit: boolean;
   onRemove: () => void;
-  /** Filled with this control's pulse while it is mounted. */
-  pulseRef: { current: (() => void) | null };
-  /** The tap that brought this control up still owes its pulse. */
-  pendingPulseRef: { current: boolean };
 }
 
 /** The animated control, built once the customer has used it or the article is in the cart. */
@@ -278,68 +276,42 @@ function ActiveControl({
   pulseRef,
   pendingPulseRef,
 }: ActiveControlProps) {
-  const progress = useSharedValue(0);
-  const addTextOpacity = useSharedValue(1);
-  const counterOpacity = useSharedValue(0);
-  const pulseOpacity = useSharedValue(0);
-  const pulseScale = useSharedValue(1);
+  // The colour runs on the JS driver and the faces on the native one where there is one; no value is
+  // driven by both. The pulse animates itself, so a tap redraws nothing here.
+  const progress = useTweenValue(0);
+  const addTextOpacity = useTweenValue(1);
+  const counterOpacity = useTweenValue(0);
 
   useEffect(() => {
-    progress.set(withTiming(inCart ? 1 : 0, { duration: DEFAULT_DURATION }));
-    addTextOpacity.set(withTiming(inCart ? 0 : 1, { duration: FAST_DURATION }));
-    counterOpacity.set(withTiming(inCart ? 1 : 0, { duration: inCart ? MEDIUM_DURATION : FAST_DURATION }));
+    const tween = (value: Animated.Value, toValue: number, duration: number, useNativeDriver: boolean) =>
+      Animated.timing(value, { toValue, duration, easing: TWEEN_EASING, useNativeDriver });
+    const change = Animated.parallel([
+      tween(progress, inCart ? 1 : 0, DEFAULT_DURATION, false),
+      tween(addTextOpacity, inCart ? 0 : 1, FAST_DURATION, USE_NATIVE_DRIVER),
+      tween(counterOpacity, inCart ? 1 : 0, inCart ? MEDIUM_DURATION : FAST_DURATION, USE_NATIVE_DRIVER),
+    ]);
+    change.start();
+    return () => change.stop();
   }, [inCart, progress, addTextOpacity, counterOpacity]);
 
-  useEffect(() => {
-    const start = () => {
-      pulseOpacity.set(0);
-      pulseScale.set(1);
-      pulseOpacity.set(
-        withSequence(
-          withTiming(0.3, { duration: PULSE_INITIAL_DURATION }),
-          withTiming(0, { duration: DEFAULT_DURATION }),
-        ),
-      );
-      pulseScale.set(withTiming(1.5, { duration: DEFAULT_DURATION }));
-    };
-    // Started in the next frame's callback, where its first step is drawn anyway: values set during
-    // the tap run the control's animated styles in a microtask, ahead of React drawing the new count.
-    let frame: number | undefined;
-    const pulse = () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => {
-        frame = undefined;
-        start();
-      });
-    };
-    pulseRef.current = pulse;
-    if (pendingPulseRef.current) {
-      pendingPulseRef.current = false;
-      pulse();
-    }
-    return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      if (pulseRef.current === pulse) pulseRef.current = null;
-    };
-  }, [pulseOpacity, pulseScale, pulseRef, pendingPulseRef]);
-
   const { idleBackground, inCartBackground, foreground } = palette;
-  const boxStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(progress.value, [0, 1], [idleBackground, inCartBackground]),
-  }));
-  const pulseStyle = useAnimatedStyle(() => ({
-    opacity: pulseOpacity.value,
-    transform: [{ scale: pulseScale.value }],
-  }));
+  const boxStyle = useMemo(
+    () => ({
+      backgroundColor: progress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [idleBackground, inCartBackground],
+        extrapolate: 'clamp',
+      }),
+    }),
+    [progress, idleBackground, inCartBackground],
+  );
 
   return (
-    <AnimatedView
+    <Animated.View
       testID={`add-item-${articleId}`}
       style={[styles.box, { borderColor: palette.add }, boxStyle, wrapper]}
     >
-      <AnimatedView pointerEvents="none" style={[styles.pulseLayer, pulseStyle]}>
-        <View style={[styles.pulse, { backgroundColor: foreground }]} />
-      </AnimatedView>
+      <TapPulse color={foreground} pulseRef={pulseRef} pendingPulseRef={pendingPulseRef} />
       {inCart ? (
         <CounterFace
           articleId={articleId}
@@ -362,7 +334,7 @@ function ActiveControl({
       {!inCart && numberOfVariants > 1 ? (
         <OptionsLabel count={numberOfVariants} color={palette.add} backgroundColor={idleBackground} />
       ) : null}
-    </AnimatedView>
+    </Animated.View>
   );
 }
 
@@ -538,8 +510,6 @@ const styles = StyleSheet.create({
     ...getStylesFromTypographyToken(TypographyToken.text14),
     fontFamily: getFont(FontWeight.BOLD),
   },
-  pulseLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  pulse: { width: SIZES.s16, height: SIZES.s16, borderRadius: SIZES.s8, opacity: 0.3 },
   // Centred across the bottom border; text8 was too small to read, so the label is text10 and centred
   // on the box itself rather than by a fixed shift that only suits one width of text.
   optionsAnchor: { position: 'absolute', left: 0, right: 0, bottom: -OPTIONS_OVERHANG, alignItems: 'center' },
