@@ -55,8 +55,15 @@ const NEVER_RUN_IN_BROWSERS = [
   /\/react-native-reanimated\/lib\/module\/screenTransition\//,
 ];
 
+// The saga packages map "import" to a CommonJS wrapper and keep their real ES modules under "module";
+// those are what the export's tree shaking can follow (through the wrapper it drops the re-exports).
+const SAGA_PACKAGE = /^(redux-saga|@redux-saga\/[^/]+)(\/|$)/;
+
 const upstream = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+config.resolver.resolveRequest = (requestContext, moduleName, platform) => {
+  const context = SAGA_PACKAGE.test(moduleName)
+    ? { ...requestContext, unstable_conditionNames: ['module', ...requestContext.unstable_conditionNames] }
+    : requestContext;
   const resolve = upstream ?? context.resolveRequest;
   if (platform !== 'android' && platform !== 'ios') {
     const resolution = resolve(context, moduleName, platform);

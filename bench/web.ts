@@ -58,10 +58,15 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
+/** The app builds through its own export scripts (with their settings); the blank app with Expo's defaults. */
 function exportBuild(projectDir: string, platform: 'web' | 'android', outDir: string): void {
-  execSync(`npx expo export -p ${platform} --output-dir ${JSON.stringify(outDir)}`, {
+  const command =
+    projectDir === ROOT
+      ? `npm run --silent export:${platform}`
+      : `npx expo export -p ${platform} --output-dir ${JSON.stringify(outDir)}`;
+  execSync(command, {
     cwd: projectDir,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production', WEB_DIST: outDir, ANDROID_DIST: outDir },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }
