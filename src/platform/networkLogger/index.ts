@@ -5,7 +5,8 @@ export { MASK } from './mask';
 export type { NetworkRecorder, RecordedRequest } from './types';
 
 // One recorder for web and native: both send through XMLHttpRequest (axios uses it), and keeping
-// the masking in our own code means no unmasked copy of a request exists anywhere in memory.
+// the masking in our own code means the recorder makes no unmasked copy of a request; an answer's own
+// text is held only until it is masked, when the thread is next idle.
 export const networkRecorder = createNetworkRecorder(
   typeof XMLHttpRequest !== 'undefined'
     ? (XMLHttpRequest as unknown as Parameters<typeof createNetworkRecorder>[0])

@@ -96,6 +96,26 @@ describe('network recorder', () => {
     expect(JSON.parse(deposit.responseBody)).toEqual({ data: { paymentId: 'P9', sdkPayload: MASK } });
   });
 
+  test('an answer is masked and kept once the thread is idle, and at once when the requests are read', () => {
+    jest.useFakeTimers();
+    try {
+      const heard: string[] = [];
+      const unsubscribe = recorder.subscribe((all) => heard.push(all[0]?.responseBody ?? ''));
+      exchange('get', 'https://api.example.test/user', {}, '', { status: 200, body: '{"token":"abc","name":"Asha"}' });
+      // Nothing is masked while the screen that asked is still being drawn.
+      expect(heard.filter((body) => body.includes('Asha'))).toEqual([]);
+      jest.runOnlyPendingTimers();
+      expect(heard.at(-1)).toBe(`{"token":"${MASK}","name":"Asha"}`);
+
+      exchange('get', 'https://api.example.test/user', {}, '', { status: 201, body: '{"otp":"123456"}' });
+      const [latest] = recorder.getRequests();
+      expect(latest).toMatchObject({ status: 201, responseBody: `{"otp":"${MASK}"}` });
+      unsubscribe();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('keeps the newest requests first, at most the chosen number', () => {
     class SmallXhr extends FakeXhr {}
     const small = createNetworkRecorder(SmallXhr);

@@ -30,6 +30,14 @@ function parseHeaders(text: string | null): Record<string, string> {
   return headers;
 }
 
+/** Runs `job` when the thread is idle (or after `IDLE_TIMEOUT_MS` at the latest). */
+function whenIdle(job: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(job, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(job, 0);
+}
+
+const IDLE_TIMEOUT_MS = 2000;
+
 function responseText(xhr: XhrLike): unknown {
   if (xhr.responseType === '' || xhr.responseType === 'text') return xhr.response;
   if (xhr.responseType === 'json') return JSON.stringify(xhr.response);
@@ -39,7 +47,8 @@ function responseText(xhr: XhrLike): unknown {
 /**
  * Records the app's XMLHttpRequest traffic in memory, newest first. Everything is masked before it
  * is kept, so neither the viewer nor an export ever holds a credential, a one-time code or a
- * payment payload in the clear.
+ * payment payload in the clear. An answer is masked and kept when the thread is next idle, or at once
+ * when the requests are read: masking a large answer never holds up the screen it was asked for.
  */
 export function createNetworkRecorder(xhrClass: XhrClass | undefined, now: () => number = Date.now): NetworkRecorder {
   let requests: RecordedRequest[] = [];
@@ -47,6 +56,9 @@ export function createNetworkRecorder(xhrClass: XhrClass | undefined, now: () =>
   let nextId = 0;
   let originals: Pick<XhrLike, 'open' | 'setRequestHeader' | 'send'> | undefined;
   const listeners = new Set<(all: RecordedRequest[]) => void>();
+  // Answers in, not yet masked and kept, by request id.
+  const answers = new Map<string, () => void>();
+  let flushQueued = false;
 
   const notify = () => {
     const snapshot = [...requests];
@@ -54,10 +66,19 @@ export function createNetworkRecorder(xhrClass: XhrClass | undefined, now: () =>
   };
   const find = (xhr: Tagged) => requests.find((request) => request.id === xhr.__recordedId);
 
-  function update(xhr: Tagged, change: Partial<RecordedRequest>): void {
+  function update(xhr: Tagged, change: Partial<RecordedRequest>, tell = true): void {
     const found = find(xhr);
     if (!found) return;
     requests = requests.map((request) => (request === found ? { ...request, ...change } : request));
+    if (tell) notify();
+  }
+
+  function keepAnswers(): void {
+    flushQueued = false;
+    if (answers.size === 0) return;
+    const jobs = [...answers.values()];
+    answers.clear();
+    for (const job of jobs) job();
     notify();
   }
 
@@ -85,18 +106,35 @@ export function createNetworkRecorder(xhrClass: XhrClass | undefined, now: () =>
         };
         requests = [request, ...requests].slice(0, maxRequests);
         this.addEventListener('loadend', () => {
-          let body = '';
+          const status = this.status;
+          const endTime = now();
+          const headers = this.getAllResponseHeaders();
+          let answer: unknown;
+          let readable = true;
           try {
-            body = maskBody(responseText(this));
+            answer = responseText(this);
           } catch {
-            body = '[unreadable]';
+            readable = false;
           }
-          update(this, {
-            status: this.status,
-            endTime: now(),
-            responseHeaders: maskHeaders(parseHeaders(this.getAllResponseHeaders())),
-            responseBody: body,
+          answers.set(request.id, () => {
+            let body = '[unreadable]';
+            if (readable) {
+              try {
+                body = maskBody(answer);
+              } catch {
+                // Kept as unreadable.
+              }
+            }
+            update(
+              this,
+              { status, endTime, responseHeaders: maskHeaders(parseHeaders(headers)), responseBody: body },
+              false,
+            );
           });
+          if (!flushQueued) {
+            flushQueued = true;
+            whenIdle(keepAnswers);
+          }
         });
         return saved.open.call(this, method, url, ...rest);
       };
@@ -115,8 +153,12 @@ export function createNetworkRecorder(xhrClass: XhrClass | undefined, now: () =>
       Object.assign(xhrClass.prototype, originals);
       originals = undefined;
     },
-    getRequests: () => [...requests],
+    getRequests: () => {
+      keepAnswers();
+      return [...requests];
+    },
     clear() {
+      answers.clear();
       requests = [];
       notify();
     },

@@ -2,6 +2,7 @@
 // and breakpoints before any theme-aware style sheet is created.
 import { StyleSheet } from 'react-native-unistyles';
 
+import { batchStyleWrites } from './batchStyleWrites';
 import { breakpoints, darkTheme, lightTheme } from './themes';
 
 type AppBreakpoints = typeof breakpoints;
@@ -20,3 +21,5 @@ StyleSheet.configure({
   themes: { light: lightTheme, dark: darkTheme },
   settings: { adaptiveThemes: true },
 });
+
+batchStyleWrites();
