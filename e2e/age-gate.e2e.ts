@@ -88,8 +88,22 @@ test('closing the sheet without passing goes back from the liquor store', async 
   // The backdrop ignores taps.
   await page.mouse.click(200, 40);
   await expect(page.getByText('Legal Drinking Age Compliance')).toBeVisible();
-  // Dragging the sheet down dismisses it.
-  const title = await page.getByText('Legal Drinking Age Compliance').boundingBox();
+  // Dragging the sheet down dismisses it, once it has risen into place.
+  const heading = page.getByText('Legal Drinking Age Compliance');
+  await expect(heading).toBeInViewport();
+  let settled = await heading.boundingBox();
+  await expect
+    .poll(
+      async () => {
+        const now = await heading.boundingBox();
+        const still = now !== null && now.y === settled?.y;
+        settled = now;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  const title = settled;
   if (!title) throw new Error('the sheet has no title box');
   await page.mouse.move(title.x + 20, title.y);
   await page.mouse.down();

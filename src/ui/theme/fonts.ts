@@ -1,17 +1,6 @@
 import * as Font from 'expo-font';
 
-import OnestBold from '../../assets/fonts/Onest-Bold.ttf';
-import OnestMedium from '../../assets/fonts/Onest-Medium.ttf';
-import OnestRegular from '../../assets/fonts/Onest-Regular.ttf';
-import OnestSemiBold from '../../assets/fonts/Onest-SemiBold.ttf';
-
-/** The four Onest faces, registered under the face names that `getFont` gives. */
-export const FONT_FACES = {
-  'Onest-Bold': OnestBold,
-  'Onest-SemiBold': OnestSemiBold,
-  'Onest-Medium': OnestMedium,
-  'Onest-Regular': OnestRegular,
-} as const;
+import { FONT_FACES } from './fontFaces';
 
 /**
  * Registers the faces at run time. Native builds also embed them through the font config plugin, so
