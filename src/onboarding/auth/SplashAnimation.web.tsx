@@ -1,41 +1,31 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colorToken } from '@/ui';
 
 // The web build has no Lottie player installed; it draws the splash's bag and gently bounces it
 // at the animation's pace (90 frames at 60 fps played at half speed: 3 s a loop).
 const LOOP_MS = 3000;
+/** The in-and-out quadratic ease, as CSS draws it. */
+const EASE_IN_OUT_QUAD = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
+
+// The bounce is a CSS keyframe animation that the browser plays alone: an `Animated` loop would redraw
+// the bag in React on every frame while the app is starting. These are react-native-web's own style
+// props and not in React Native's types, hence the cast.
+const bouncing = {
+  animationKeyframes: [{ '0%': { transform: 'translateY(0px)' }, '100%': { transform: 'translateY(-16px)' } }],
+  animationDuration: `${LOOP_MS / 2}ms`,
+  animationTimingFunction: EASE_IN_OUT_QUAD,
+  animationDirection: 'alternate',
+  animationIterationCount: 'infinite',
+} as unknown as ViewStyle;
 
 export function SplashAnimation() {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(progress, {
-          toValue: 1,
-          duration: LOOP_MS / 2,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: false,
-        }),
-        Animated.timing(progress, {
-          toValue: 0,
-          duration: LOOP_MS / 2,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: false,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [0, -16] });
   return (
     <View style={styles.canvas} testID="splash-animation">
-      <Animated.View style={[styles.bag, { transform: [{ translateY }] }]}>
+      <View style={[styles.bag, styles.bouncing]}>
         <View style={styles.handle} />
         <View style={styles.body} />
-      </Animated.View>
+      </View>
     </View>
   );
 }
@@ -43,6 +33,7 @@ export function SplashAnimation() {
 const styles = StyleSheet.create({
   canvas: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   bag: { alignItems: 'center' },
+  bouncing,
   handle: {
     width: 60,
     height: 36,
