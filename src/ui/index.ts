@@ -29,3 +29,5 @@ export * from './icons';
 export { dialogStyles } from './controls/dialogStyles';
 export { cardStyles } from './controls/cardStyles';
 export { USE_NATIVE_DRIVER } from './motion/nativeDriver';
+export { EASE_IN_OUT, EASE_IN_OUT_CSS } from './motion/easing';
+export { useTweenTo, type TweenOptions } from './motion/useTweenTo';

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Text as NativeText, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Text as NativeText, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { EVENT_NAME_MIXPANEL, MIXPANEL_CONSTANTS, mixpanelEventManager } from '@/core/analytics';
 import { selectCartItems } from '@/core/cart/selectors';
@@ -19,7 +19,9 @@ import {
   Text,
   TypographyToken,
   useColorTheme,
+  useTweenTo,
   USE_NATIVE_DRIVER,
+  EASE_IN_OUT,
 } from '@/ui';
 import { currentRouteName } from '@/widgets';
 
@@ -31,7 +33,6 @@ import { OfferStrip } from './OfferStrip';
 export const CHEVRON_TURN_DURATION = 300;
 /** How long the bar takes to slide in from below the screen, and back out. */
 export const BAR_SLIDE_DURATION = 300;
-const EASING = Easing.inOut(Easing.quad);
 const MAX_PICTURES = 3;
 const PICTURE_SHIFT = 4;
 
@@ -123,17 +124,7 @@ interface CountAreaProps {
 }
 
 const CountArea = memo(function CountArea({ open, onPress }: CountAreaProps) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const tween = Animated.timing(turn, {
-      toValue: open ? 1 : 0,
-      duration: CHEVRON_TURN_DURATION,
-      easing: EASING,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    tween.start();
-    return () => tween.stop();
-  }, [open, turn]);
+  const turn = useTweenTo(open ? 1 : 0, { duration: CHEVRON_TURN_DURATION, useNativeDriver: USE_NATIVE_DRIVER });
   const chevronStyle = useMemo(
     () => ({
       transform: [
@@ -181,7 +172,7 @@ function useBarSlide(shown: boolean): { drawn: boolean; slide: Animated.Value } 
     const tween = Animated.timing(slide, {
       toValue: shown ? 0 : 1,
       duration: BAR_SLIDE_DURATION,
-      easing: EASING,
+      easing: EASE_IN_OUT,
       useNativeDriver: USE_NATIVE_DRIVER,
     });
     tween.start(({ finished }) => {

@@ -1,7 +1,6 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import {
   Animated,
-  Easing,
   FlatList,
   StyleSheet,
   View,
@@ -19,13 +18,13 @@ import {
   TextWithBackendStyle,
   TypographyToken,
   useColorTheme,
+  useTweenTo,
   type StyledText,
 } from '@/ui';
 
 import { BagIcon } from './icons';
 
 export const FILL_DURATION = 100;
-const FILL_EASING = Easing.inOut(Easing.quad);
 
 /** An offer's progress as a percentage, kept within 0-100; an offer without a usable total shows none. */
 export function progressPercent(progress: CartOffer['progressInfo'] | null | undefined): number {
@@ -56,18 +55,8 @@ const OfferPiece = memo(function OfferPiece({ piece, spaced }: { piece: StyledTe
 const OfferRow = memo(function OfferRow({ offer, index }: { offer: CartOffer; index: number }) {
   const { COLORS } = useColorTheme();
   const percent = progressPercent(offer.progressInfo);
-  const [fill] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    // A width is layout: the JS driver runs it on every platform.
-    const tween = Animated.timing(fill, {
-      toValue: percent,
-      duration: FILL_DURATION,
-      easing: FILL_EASING,
-      useNativeDriver: false,
-    });
-    tween.start();
-    return () => tween.stop();
-  }, [fill, percent]);
+  // A width is layout: the JS driver runs it on every platform.
+  const fill = useTweenTo(percent, { duration: FILL_DURATION, from: 0, useNativeDriver: false });
   const fillStyle = useMemo(
     () => ({ width: fill.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'], extrapolate: 'clamp' }) }),
     [fill],

@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, View } from 'react-native';
+import { Animated, Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { useDispatch } from 'react-redux';
@@ -23,7 +23,16 @@ import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { useCurrentUser } from '@/core/query/useCurrentUser';
 import { PostLoginAddress } from '@/onboarding';
 import { geolocation } from '@/platform/geolocation';
-import { BottomSheet, ButtonWrapper, FontWeight, SIZES, Text, TypographyToken, USE_NATIVE_DRIVER } from '@/ui';
+import {
+  BottomSheet,
+  ButtonWrapper,
+  EASE_IN_OUT,
+  FontWeight,
+  SIZES,
+  Text,
+  TypographyToken,
+  USE_NATIVE_DRIVER,
+} from '@/ui';
 
 import {
   JusPayPaymentHandler,
@@ -104,7 +113,7 @@ function sendInitiatedCheckout(cartData: FullCart, totalAmount: number, codOrder
   }
 }
 
-const PULSE = { duration: 500, easing: Easing.inOut(Easing.quad), useNativeDriver: USE_NATIVE_DRIVER };
+const PULSE = { duration: 500, easing: EASE_IN_OUT, useNativeDriver: USE_NATIVE_DRIVER };
 
 function Shimmer() {
   const [opacity] = useState(() => new Animated.Value(1));

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { StyleSheet } from 'react-native-unistyles';
@@ -21,6 +21,7 @@ import {
   Text,
   TextWithBackendStyle,
   TypographyToken,
+  EASE_IN_OUT,
 } from '@/ui';
 
 import { BillDetails } from '../bill/BillDetails';
@@ -52,7 +53,6 @@ import { useFullCart } from './useFullCart';
 export const HIGHLIGHT_IN_MS = 200;
 export const HIGHLIGHT_HOLD_MS = 5000;
 export const HIGHLIGHT_OUT_MS = 200;
-const HIGHLIGHT_EASING = Easing.inOut(Easing.quad);
 
 const HEADER_CONFIG = { showHeader: true, headerTitle: 'Cart', headerStyle: { shadowOpacity: 0, elevation: 0 } };
 
@@ -180,7 +180,7 @@ export function Cart(): React.JSX.Element {
   useEffect(() => () => highlightRun.current?.stop(), []);
   const fadeHighlight = useCallback(
     (toValue: number, duration: number) =>
-      Animated.timing(highlight, { toValue, duration, easing: HIGHLIGHT_EASING, useNativeDriver: false }),
+      Animated.timing(highlight, { toValue, duration, easing: EASE_IN_OUT, useNativeDriver: false }),
     [highlight],
   );
   const scrollRef = useRef<ScrollView>(null);

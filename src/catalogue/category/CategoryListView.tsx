@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { AuthTouchable } from '@/ui/controls/AuthTouchable';
 import { Image } from '@/ui/controls/image/Image';
 import { Text } from '@/ui/controls/Text';
+import { EASE_IN_OUT } from '@/ui/motion/easing';
 import { USE_NATIVE_DRIVER } from '@/ui/motion/nativeDriver';
 import { colorToken, FontWeight, SIZES, TypographyToken } from '@/ui/tokens';
 
@@ -19,7 +20,7 @@ export interface CategoryListViewProps {
 const SELECTED_COLOR = '#F1898B';
 const TILE_BACKGROUND = '#FFEFF0';
 const GROW = { duration: 500, easing: Easing.bezier(0.42, 0, 1, 1), useNativeDriver: USE_NATIVE_DRIVER };
-const DIM = { duration: 300, easing: Easing.inOut(Easing.quad), useNativeDriver: USE_NATIVE_DRIVER };
+const DIM = { duration: 300, easing: EASE_IN_OUT, useNativeDriver: USE_NATIVE_DRIVER };
 // The bar slides this far down out of place while its tile is not chosen.
 const BAR_TRAVEL = 12;
 

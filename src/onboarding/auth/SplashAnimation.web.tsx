@@ -1,12 +1,10 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colorToken } from '@/ui';
+import { colorToken, EASE_IN_OUT_CSS } from '@/ui';
 
 // The web build has no Lottie player installed; it draws the splash's bag and gently bounces it
 // at the animation's pace (90 frames at 60 fps played at half speed: 3 s a loop).
 const LOOP_MS = 3000;
-/** The in-and-out quadratic ease, as CSS draws it. */
-const EASE_IN_OUT_QUAD = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
 
 // The bounce is a CSS keyframe animation that the browser plays alone: an `Animated` loop would redraw
 // the bag in React on every frame while the app is starting. These are react-native-web's own style
@@ -14,7 +12,7 @@ const EASE_IN_OUT_QUAD = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
 const bouncing = {
   animationKeyframes: [{ '0%': { transform: 'translateY(0px)' }, '100%': { transform: 'translateY(-16px)' } }],
   animationDuration: `${LOOP_MS / 2}ms`,
-  animationTimingFunction: EASE_IN_OUT_QUAD,
+  animationTimingFunction: EASE_IN_OUT_CSS,
   animationDirection: 'alternate',
   animationIterationCount: 'infinite',
 } as unknown as ViewStyle;

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import {
@@ -11,6 +11,7 @@ import {
   USE_NATIVE_DRIVER,
   colorToken,
   type StyledText,
+  EASE_IN_OUT,
 } from '@/ui';
 
 import type { RefundData, RefundHeader, RefundStage } from './types';
@@ -70,7 +71,7 @@ function StageTimeline({ refundStages }: Pick<OrderViewStageProps, 'refundStages
     const fade = Animated.timing(opacity, {
       toValue: 1,
       duration: FADE_IN_MS,
-      easing: Easing.inOut(Easing.quad),
+      easing: EASE_IN_OUT,
       useNativeDriver: USE_NATIVE_DRIVER,
     });
     fade.start();

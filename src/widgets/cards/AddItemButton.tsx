@@ -14,11 +14,12 @@ import {
   TypographyToken,
   useColorTheme,
   USE_NATIVE_DRIVER,
+  EASE_IN_OUT,
 } from '@/ui';
 
 import { sendAddToCartEvent, type AddToCartEventContext, type AddToCartEventType } from './addToCartEvents';
 import { CardSharedDataProvider, useCardSharedDataReader, type CardSharedData } from './CardSharedData';
-import { DEFAULT_DURATION, FAST_DURATION, MEDIUM_DURATION, TWEEN_EASING } from './controlMotion';
+import { DEFAULT_DURATION, FAST_DURATION, MEDIUM_DURATION } from './controlMotion';
 import { currentRouteName } from './currentRouteName';
 import { MinusIcon, PlusIcon, type QuantityIconProps } from './QuantityIcons';
 import { TapArea } from './TapArea';
@@ -284,7 +285,7 @@ function ActiveControl({
 
   useEffect(() => {
     const tween = (value: Animated.Value, toValue: number, duration: number, useNativeDriver: boolean) =>
-      Animated.timing(value, { toValue, duration, easing: TWEEN_EASING, useNativeDriver });
+      Animated.timing(value, { toValue, duration, easing: EASE_IN_OUT, useNativeDriver });
     const change = Animated.parallel([
       tween(progress, inCart ? 1 : 0, DEFAULT_DURATION, false),
       tween(addTextOpacity, inCart ? 0 : 1, FAST_DURATION, USE_NATIVE_DRIVER),

@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Animated, View } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/ui';
+import { EASE_IN_OUT, USE_NATIVE_DRIVER } from '@/ui';
 
-import { DEFAULT_DURATION, PULSE_INITIAL_DURATION, TWEEN_EASING } from './controlMotion';
+import { DEFAULT_DURATION, PULSE_INITIAL_DURATION } from './controlMotion';
 import { pulseShape, usePulseTrigger, type TapPulseProps } from './usePulseTrigger';
 
 /** The dot that flashes and grows behind the quantity control at each tap, on the native driver. */
@@ -14,7 +14,7 @@ export const TapPulse = memo(function TapPulse({ color, pulseRef, pendingPulseRe
   const play = useCallback(() => {
     opacity.setValue(0);
     scale.setValue(1);
-    const config = { easing: TWEEN_EASING, useNativeDriver: USE_NATIVE_DRIVER };
+    const config = { easing: EASE_IN_OUT, useNativeDriver: USE_NATIVE_DRIVER };
     const running = Animated.parallel([
       Animated.sequence([
         Animated.timing(opacity, { ...config, toValue: 0.3, duration: PULSE_INITIAL_DURATION }),

@@ -1,12 +1,12 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { EASE_IN_OUT_CSS } from '@/ui';
+
 import { DEFAULT_DURATION, PULSE_INITIAL_DURATION } from './controlMotion';
 import { pulseShape, usePulseTrigger, type TapPulseProps } from './usePulseTrigger';
 
 const PULSE_DURATION = PULSE_INITIAL_DURATION + DEFAULT_DURATION;
-/** The control's in-and-out quadratic ease, as CSS draws it. */
-const EASE_IN_OUT_QUAD = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
 
 // The browser has no native driver: an `Animated` pulse redrew its view in React on every frame. The
 // style sheet turns these into CSS keyframes instead, and the browser plays them alone. The easing
@@ -22,7 +22,7 @@ const playing = {
     { '0%': { transform: 'scale(1)' }, '100%': { transform: 'scale(1.5)' } },
   ],
   animationDuration: `${PULSE_DURATION}ms, ${DEFAULT_DURATION}ms`,
-  animationTimingFunction: EASE_IN_OUT_QUAD,
+  animationTimingFunction: EASE_IN_OUT_CSS,
   animationFillMode: 'forwards',
 } as unknown as ViewStyle;
 

@@ -126,17 +126,18 @@ export const WidgetList = memo(function WidgetList({
         stickyHeaderIndices={showAddressDetails ? STICKY_FIRST_ROW : undefined}
         onScroll={onScroll}
         scrollEventThrottle={showAddressDetails || onScrollOffset ? SCROLL_THROTTLE_MS : undefined}
-        ListFooterComponent={
-          isFetching ? (
-            <ActivityIndicator size="large" color={colorToken.brand500} testID="widget-list-spinner" />
-          ) : null
-        }
+        ListFooterComponent={isFetching ? FETCHING_FOOTER : null}
         contentContainerStyle={contentStyle}
         testID="widget-list"
       />
     </CardSharedDataProvider>
   );
 });
+
+/** The spinner under a feed list while its next page is on the way. */
+export const FETCHING_FOOTER = (
+  <ActivityIndicator size="large" color={colorToken.brand500} testID="widget-list-spinner" />
+);
 
 const styles = StyleSheet.create({
   list: { backgroundColor: colorToken.neutral25 },

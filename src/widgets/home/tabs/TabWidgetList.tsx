@@ -1,7 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { memo, useCallback, useMemo, useRef } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   FlatList,
   StyleSheet,
@@ -15,11 +14,11 @@ import { QuietBoundary } from '@/core/errors/QuietBoundary';
 import { NavigationRef } from '@/core/navigation/navigationRef';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { useScroll } from '@/core/navigation/ScrollProvider';
-import { colorToken, SCREEN_WIDTH } from '@/ui/tokens';
+import { SCREEN_WIDTH } from '@/ui/tokens';
 import { CardSharedDataProvider } from '@/widgets/cards/CardSharedData';
 import { readWidgets } from '@/widgets/feed/readWidgets';
 import type { Widget } from '@/widgets/feed/types';
-import { FEED_LIST_BEHAVIOUR } from '@/widgets/feed/WidgetList';
+import { FEED_LIST_BEHAVIOUR, FETCHING_FOOTER } from '@/widgets/feed/WidgetList';
 
 import { tabRowSpec } from './tabRowSpec';
 
@@ -106,11 +105,7 @@ export const TabWidgetList = memo(function TabWidgetList({
         {...FEED_LIST_BEHAVIOUR}
         onEndReached={fetchMoreWidgets}
         onScroll={onScroll}
-        ListFooterComponent={
-          isFetching ? (
-            <ActivityIndicator size="large" color={colorToken.brand500} testID="widget-list-spinner" />
-          ) : null
-        }
+        ListFooterComponent={isFetching ? FETCHING_FOOTER : null}
         contentContainerStyle={contentStyle}
         testID="home-tab-widget-list"
       />
