@@ -94,6 +94,8 @@ test('a failed past list shows the failure view, and its retry loads the past or
   await expect(page.getByText("We couldn't load your past orders.")).toBeVisible();
   await expect(page.getByText("You haven't created any orders yet")).toHaveCount(0);
   await page.getByTestId('orders-past-failure-retry').click();
+  // The failure row stays until the retried page lands; its text also holds "past orders".
+  await expect(page.getByTestId('orders-past-failure')).toHaveCount(0);
   await scrollTo(page, 'past-header');
-  await expect(page.getByText('Past Orders')).toBeVisible();
+  await expect(page.getByText('Past Orders', { exact: true })).toBeVisible();
 });
