@@ -17,6 +17,7 @@ export {
   fetchPage,
   nextPageUrl,
   PageFetchError,
+  prefetchPages,
   useFetchPage,
   usePagedQuery,
   type FetchAhead,

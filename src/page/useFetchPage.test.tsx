@@ -7,7 +7,7 @@ import type { BaseResponse } from '@/core/api/types';
 import { makeTestQueryClient } from '@test/render';
 
 import type { PaginationEnabler } from './types';
-import { useFetchPage, type FetchAhead } from './useFetchPage';
+import { prefetchPages, useFetchPage, type FetchAhead } from './useFetchPage';
 
 const FEED = 'feed';
 const JOIN: PaginationEnabler = { isPaginationEnabled: true, paginationField: 'widgets' };
@@ -109,5 +109,41 @@ describe('useFetchPage fetching ahead', () => {
     act(() => result.current.retry());
     await waitFor(() => expect(result.current.widgets).toHaveLength(4));
     expect(fetched()).toEqual([FEED, 'feed/2', 'feed/2']);
+  });
+});
+
+describe('prefetchPages, before any reader is drawn', () => {
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+  const widgetIds = (client: ReturnType<typeof makeTestQueryClient>) =>
+    (client.getQueryData<{ pages: BaseResponse[] }>([FEED])?.pages ?? []).flatMap((page) =>
+      ((page.response as { widgets: { id: string }[] }).widgets ?? []).map((widget) => widget.id),
+    );
+
+  test.each([
+    ['the first page alone without fetching ahead', [2, 2, 2], undefined, undefined, [FEED], 2],
+    ['short pages, one after the other, up to the count', [2, 2, 2, 2], 5, undefined, [FEED, 'feed/2', 'feed/3'], 6],
+    ['the last page ends it', [1, 1], 6, undefined, [FEED, 'feed/2'], 2],
+    ['a failed page ends it, and is not stored', [2, 2, 2], 6, 2, [FEED, 'feed/2'], 2],
+  ])('%s', async (_label, sizes, below, failPage, urls, stored) => {
+    serveFeed(sizes);
+    if (failPage !== undefined) failing.add(failPage);
+    const client = makeTestQueryClient();
+    prefetchPages(client, FEED, JOIN, below === undefined ? undefined : { below });
+    for (let i = 0; i < 6; i += 1) await settle();
+    expect(fetched()).toEqual(urls);
+    expect(widgetIds(client)).toHaveLength(stored);
+  });
+
+  test('a first page already stored, or under way, is not asked for again', async () => {
+    serveFeed([2, 2, 2]);
+    const client = makeTestQueryClient();
+    prefetchPages(client, FEED, JOIN);
+    prefetchPages(client, FEED, JOIN, { below: 3 });
+    await waitFor(() => expect(widgetIds(client)).toHaveLength(4));
+    await settle();
+    expect(fetched()).toEqual([FEED, 'feed/2']);
+    prefetchPages(client, FEED, JOIN, { below: 3 });
+    await settle();
+    expect(fetched()).toEqual([FEED, 'feed/2']);
   });
 });

@@ -1,5 +1,7 @@
 import {
   hashKey,
+  infiniteQueryOptions,
+  InfiniteQueryObserver,
   useInfiniteQuery,
   useQueryClient,
   type InfiniteData,
@@ -84,18 +86,109 @@ export async function fetchPage(url: string): Promise<BaseResponse> {
   return page;
 }
 
-/**
- * Asks for the first page of the paged page at `url` into the entry its own reader (`useFetchPage`) uses,
- * before that reader is drawn; nothing when the entry is already there. A failure is left to the reader.
- */
-export function prefetchFirstPage(client: QueryClient, url: string): void {
-  void client.prefetchInfiniteQuery<BaseResponse, Error, InfiniteData<BaseResponse, string>, QueryKey, string>({
-    queryKey: [url],
+/** The options of a paged query under `queryKey`, shared by its readers and by `prefetchPages`. */
+function pagedQueryOptions(queryKey: QueryKey, firstPageUrl: string) {
+  return infiniteQueryOptions<BaseResponse, Error, InfiniteData<BaseResponse, string>, QueryKey, string>({
+    queryKey,
     queryFn: ({ pageParam }) => fetchPage(pageParam),
-    initialPageParam: url,
+    initialPageParam: firstPageUrl,
     getNextPageParam: (lastPage) => nextPageUrl(lastPage),
     retry: false,
   });
+}
+
+/**
+ * One look at the pages the cache holds under `queryKey`: hands `fetchAhead` its items and asks for the
+ * next page while the joined list is short. Answers whether another look is due when the next page (or
+ * the fetch under way) is stored.
+ */
+function lookAhead(
+  client: QueryClient,
+  queryKey: QueryKey,
+  fetchNextPage: () => void,
+  field: string,
+  fetchAhead: FetchAhead,
+): boolean {
+  const state = client.getQueryState<InfiniteData<BaseResponse, string>>(queryKey);
+  // A fetch under way is joined anyway: look again once it has stored its page.
+  if (!state || state.fetchStatus !== 'idle') return true;
+  const pages = state.data?.pages;
+  // Not again after a failed page: its retry is the reader's.
+  if (!pages || state.status !== 'success' || state.error !== null) return false;
+  const items = joinedList(pages, field);
+  fetchAhead.onItems?.(items.slice(0, fetchAhead.below));
+  if (items.length < fetchAhead.below && nextPageUrl(pages[pages.length - 1]) !== undefined) {
+    fetchNextPage();
+    return true;
+  }
+  return false;
+}
+
+/**
+ * Looks ahead (see `lookAhead`) now and each time a page is stored under `queryKey`, until `onDone` says to
+ * stop. The store is seen in the query cache itself, ahead of any drawing: the query's readers are told
+ * of it only on the next task. Answers the function that stops watching.
+ */
+function watchFetchAhead(
+  client: QueryClient,
+  queryKey: QueryKey,
+  fetchNextPage: () => void,
+  field: string,
+  fetchAhead: FetchAhead,
+  onDone?: () => void,
+): () => void {
+  const queryHash = hashKey(queryKey);
+  const look = () => {
+    if (!lookAhead(client, queryKey, fetchNextPage, field, fetchAhead)) onDone?.();
+  };
+  const unsubscribe = client.getQueryCache().subscribe((event) => {
+    if (event.type !== 'updated' || event.query.queryHash !== queryHash) return;
+    if (event.action.type !== 'success' && event.action.type !== 'error') return;
+    // Once the fetch that stored the page has wound up, so that the next page starts a fetch of its own.
+    queueMicrotask(look);
+  });
+  look();
+  return unsubscribe;
+}
+
+/**
+ * Asks for the first page of the paged page at `url` into the entry its own reader (`useFetchPage`) uses,
+ * before that reader is drawn. With `fetchAhead` (and a joining `paginationEnabler`) it then pages on as
+ * that reader would, each page as soon as the one before is stored, without waiting for anything to draw.
+ * A failure is left to the reader.
+ */
+export function prefetchPages(
+  client: QueryClient,
+  url: string,
+  paginationEnabler?: PaginationEnabler,
+  fetchAhead?: FetchAhead,
+): void {
+  const options = pagedQueryOptions([url], url);
+  const field = paginationEnabler?.isPaginationEnabled ? paginationEnabler.paginationField : undefined;
+  if (!fetchAhead || field === undefined) {
+    void client.prefetchInfiniteQuery(options);
+    return;
+  }
+  // It asks for the first page only when the cache has neither the page nor its failure, and joins a
+  // fetch under way: a page stored a moment ago is not fetched again.
+  const observer = new InfiniteQueryObserver(client, {
+    ...options,
+    refetchOnMount: false,
+    retryOnMount: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+  const unsubscribeObserver = observer.subscribe(() => undefined);
+  let stopWatching: (() => void) | undefined;
+  let done = false;
+  const finish = () => {
+    done = true;
+    stopWatching?.();
+    unsubscribeObserver();
+  };
+  const fetchNextPage = () => void observer.fetchNextPage({ cancelRefetch: false });
+  stopWatching = watchFetchAhead(client, [url], fetchNextPage, field, fetchAhead, finish);
+  if (done) stopWatching();
 }
 
 export interface UsePagedQueryArgs {
@@ -112,8 +205,7 @@ export type UsePagedQueryResult = Omit<UseFetchPageResult, 'handleInvalidate'>;
 
 /**
  * Runs `fetchAhead` for the query under `queryKey` as each page is stored, and once for the pages the
- * cache already holds. The store is seen in the query cache itself, ahead of any drawing: the query's
- * readers are told of it only on the next task.
+ * cache already holds, for as long as the reader is drawn.
  */
 function useFetchAhead(
   client: QueryClient,
@@ -126,26 +218,7 @@ function useFetchAhead(
 
   useEffect(() => {
     if (!fetchAhead || field === undefined) return undefined;
-    const lookAhead = () => {
-      const state = client.getQueryState<InfiniteData<BaseResponse, string>>(queryKey);
-      const pages = state?.data?.pages;
-      // Not while a fetch runs (it is joined anyway), and not again after a failed page: its retry is the reader's.
-      if (!state || !pages || state.status !== 'success' || state.error !== null || state.fetchStatus !== 'idle') {
-        return;
-      }
-      const items = joinedList(pages, field);
-      fetchAhead.onItems?.(items.slice(0, fetchAhead.below));
-      if (items.length < fetchAhead.below && nextPageUrl(pages[pages.length - 1]) !== undefined) {
-        fetchNextPage();
-      }
-    };
-    const unsubscribe = client.getQueryCache().subscribe((event) => {
-      if (event.type !== 'updated' || event.action.type !== 'success' || event.query.queryHash !== queryHash) return;
-      // Once the fetch that stored the page has wound up, so that the next page starts a fetch of its own.
-      queueMicrotask(lookAhead);
-    });
-    lookAhead();
-    return unsubscribe;
+    return watchFetchAhead(client, queryKey, fetchNextPage, field, fetchAhead);
     // The key is the hash's; a new array of the same key is the same query.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [client, queryHash, field, fetchAhead, fetchNextPage]);
@@ -166,14 +239,7 @@ export function usePagedQuery({
   fetchAhead,
 }: UsePagedQueryArgs): UsePagedQueryResult {
   const client = useQueryClient();
-  const query = useInfiniteQuery<BaseResponse, Error, InfiniteData<BaseResponse, string>, QueryKey, string>({
-    queryKey,
-    queryFn: ({ pageParam }) => fetchPage(pageParam),
-    initialPageParam: firstPageUrl,
-    getNextPageParam: (lastPage) => nextPageUrl(lastPage),
-    enabled,
-    retry: false,
-  });
+  const query = useInfiniteQuery({ ...pagedQueryOptions(queryKey, firstPageUrl), enabled });
   const { fetchNextPage, hasNextPage, refetch, isFetchNextPageError } = query;
   const pages = query.data?.pages;
   const isError = query.isError && pages === undefined;

@@ -26,3 +26,6 @@ export function BottomNavigationBar(): React.JSX.Element {
 }
 
 export { BottomNavigationBar as MainTabs };
+
+/** The home feed's first screens, asked for by the launch once this code is in. */
+export { prefetchHomeFeed } from '@/widgets/home/homeFeedAhead';

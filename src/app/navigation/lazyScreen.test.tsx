@@ -23,12 +23,13 @@ describe('lazyScreen', () => {
     const chunk = deferred<{ Wallet: typeof Wallet }>();
     const importer = jest.fn(() => chunk.promise);
     const route = lazyScreen(importer, (module) => module.Wallet);
-    route.prefetch();
+    const loaded = route.load();
     const Screen = route.getComponent();
     render(<Screen greeting="Your wallet" />);
     expect(screen.getByTestId('route-loading')).toBeTruthy();
     await act(async () => chunk.resolve({ Wallet }));
     expect(screen.getByText('Your wallet')).toBeTruthy();
+    await expect(loaded).resolves.toEqual({ Wallet });
     // A second visit draws at once, without another fetch.
     render(<Screen greeting="Again" />);
     expect(screen.getByText('Again')).toBeTruthy();

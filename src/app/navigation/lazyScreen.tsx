@@ -7,24 +7,27 @@ import { colorToken } from '@/ui/tokens';
 /* eslint-disable @typescript-eslint/no-explicit-any -- a route's props are whatever its navigator passes */
 type Screen = ComponentType<any>;
 
-export interface LazyScreen {
+export interface LazyScreen<M> {
   /** For the navigator's `getComponent`: the same stand-in every time, which draws the screen once loaded. */
   getComponent: () => Screen;
-  /** Starts fetching the screen's code without drawing it; safe to call again. */
-  prefetch: () => void;
+  /** The screen's module, without drawing it: fetched once (again after a failure), then shared. */
+  load: () => Promise<M>;
 }
 
 /**
- * A route whose code comes in its own chunk, fetched the first time the route is drawn (or prefetched).
+ * A route whose code comes in its own chunk, fetched the first time the route is drawn (or loaded).
  * While it loads the route shows a spinner; a failed fetch says so and offers to ask again.
  */
-export function lazyScreen<M>(importer: () => Promise<M>, pick: (module: M) => Screen): LazyScreen {
+export function lazyScreen<M>(importer: () => Promise<M>, pick: (module: M) => Screen): LazyScreen<M> {
   let loaded: Screen | undefined;
-  let pending: Promise<Screen> | undefined;
+  let pending: Promise<M> | undefined;
 
-  const load = (): Promise<Screen> => {
+  const load = (): Promise<M> => {
     pending ??= importer().then(
-      (module) => (loaded = pick(module)),
+      (module) => {
+        loaded = pick(module);
+        return module;
+      },
       (error: unknown) => {
         // The next attempt fetches again rather than repeating this failure.
         pending = undefined;
@@ -75,9 +78,7 @@ export function lazyScreen<M>(importer: () => Promise<M>, pick: (module: M) => S
 
   return {
     getComponent: () => LazyRoute,
-    prefetch: () => {
-      load().catch(() => undefined);
-    },
+    load,
   };
 }
 /* eslint-enable @typescript-eslint/no-explicit-any */

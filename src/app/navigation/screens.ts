@@ -30,5 +30,8 @@ export const screens = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** Phones hold every route's code already. */
-export function prefetchMainApp(): void {}
+/** The tabs' code: phones hold it already, and it runs when first asked for. */
+export function loadMainApp(): Promise<typeof import('./MainTabs')> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return Promise.resolve().then(() => require('./MainTabs') as typeof import('./MainTabs'));
+}

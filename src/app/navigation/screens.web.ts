@@ -101,5 +101,5 @@ export const screens = {
   ).getComponent,
 };
 
-/** Starts fetching the tabs' code as soon as the launch knows a customer is signed in. */
-export const prefetchMainApp = mainApp.prefetch;
+/** The tabs' code, fetched as soon as the launch knows a customer is signed in. */
+export const loadMainApp = mainApp.load;

@@ -2,19 +2,26 @@ import { answer, httpError, ok, requestsTo, resetFakeHttp } from '@test/fakeHttp
 import { makeTestQueryClient } from '@test/render';
 import { waitFor } from '@testing-library/react-native';
 
-import { endpoint } from '@/core/api/endpoint';
+import { Linking } from 'react-native';
 
-import { prefetchMainApp } from '../navigation/screens';
+import { endpoint } from '@/core/api/endpoint';
+import { holdLaunchLink, takeLaunchLink, type LaunchLinkState } from '@/core/navigation/launchLink';
+import { ScreenNames } from '@/core/navigation/ScreenNames';
+
+import { loadMainApp } from '../navigation/screens';
 import { askAtStart } from './launchAtStart';
 
 jest.mock('@/core/api/httpClient', () => require('@test/fakeHttpClient').mockHttpClientModule());
-jest.mock('../navigation/screens', () => ({ prefetchMainApp: jest.fn() }));
+// The tabs' code as the launch gets it, with the home feed's paging ahead as it is.
+jest.mock('../navigation/screens', () => ({
+  loadMainApp: jest.fn(() => Promise.resolve(jest.requireActual('@/widgets/home/homeFeedAhead'))),
+}));
 
 const homeFeed = { status: 200, data: { widgets: [] }, pagination: {} };
 
 beforeEach(() => {
   resetFakeHttp();
-  jest.mocked(prefetchMainApp).mockClear();
+  jest.mocked(loadMainApp).mockClear();
 });
 
 describe('the launch requests sent at start', () => {
@@ -24,10 +31,54 @@ describe('the launch requests sent at start', () => {
     const client = makeTestQueryClient();
     askAtStart(client);
     await waitFor(() => expect(client.getQueryState([endpoint.HOMEPAGE])?.status).toBe('success'));
-    expect(prefetchMainApp).toHaveBeenCalledTimes(1);
+    expect(loadMainApp).toHaveBeenCalledTimes(1);
     expect(requestsTo('GET', 'user/user')).toHaveLength(1);
     expect(requestsTo('GET', endpoint.HOMEPAGE)).toHaveLength(1);
     expect(client.getQueryData<{ pageParams: string[] }>([endpoint.HOMEPAGE])?.pageParams).toEqual([endpoint.HOMEPAGE]);
+  });
+
+  describe("a short first page brings the next page and its strips' listings, with nothing drawn", () => {
+    const search = 'discovery/api/v1/query-search?query=bestsellers';
+    const bestsellers = {
+      id: 'bestsellers',
+      name: 'Bestsellers',
+      type: 'LISTING',
+      discoveryProps: { displayProps: { title: { value: 'Bestsellers' } }, layoutProps: {} },
+      meta: { searchHref: search },
+    };
+    const storeLink = { routes: [{ name: ScreenNames.MainApp }, { name: ScreenNames.StoreScreen, params: {} }] };
+    const homeLink = { routes: [{ name: ScreenNames.MainApp, state: { routes: [{ name: ScreenNames.Home }] } }] };
+
+    afterEach(() => {
+      takeLaunchLink();
+      jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
+    });
+
+    test.each([
+      ['a launch on the home tab', undefined, null, true],
+      ['a held address of the home tab', homeLink, null, true],
+      ['a held address of a store: the feed waits', storeLink, null, false],
+      ['a phone opened by a store link: the feed waits', undefined, 'rivvo://store?id=9', false],
+      ['a phone opened by the home link', undefined, 'rivvo://home', true],
+    ])('%s', async (_case, held, initialUrl, pagesOn) => {
+      holdLaunchLink(held as LaunchLinkState | undefined);
+      jest.mocked(Linking.getInitialURL).mockResolvedValue(initialUrl);
+      answer('GET', 'user/user', ok({ status: 200, data: { id: 1001 } }));
+      answer(
+        'GET',
+        endpoint.HOMEPAGE,
+        ok({ widgets: [{ id: 'header', type: 'HEADER' }], pagination: { nextUrl: 'feed/2' } }),
+      );
+      answer('GET', 'feed/2', ok({ widgets: [bestsellers], pagination: {} }));
+      answer('GET', `${search}&source=pagebuilder`, ok({ results: [] }));
+      const client = makeTestQueryClient();
+      askAtStart(client);
+      await waitFor(() => expect(client.getQueryState([endpoint.HOMEPAGE])?.status).toBe('success'));
+      for (let i = 0; i < 5; i += 1) await new Promise((settle) => setTimeout(settle, 0));
+      expect(requestsTo('GET', endpoint.HOMEPAGE)).toHaveLength(1);
+      expect(requestsTo('GET', 'feed/2')).toHaveLength(pagesOn ? 1 : 0);
+      expect(requestsTo('GET', `${search}&source=pagebuilder`)).toHaveLength(pagesOn ? 1 : 0);
+    });
   });
 
   test.each([
@@ -40,7 +91,7 @@ describe('the launch requests sent at start', () => {
     askAtStart(client);
     await waitFor(() => expect(client.getQueryState(['currentUser'])?.status).not.toBe('pending'));
     await new Promise((settle) => setTimeout(settle, 0));
-    expect(prefetchMainApp).not.toHaveBeenCalled();
+    expect(loadMainApp).not.toHaveBeenCalled();
     expect(requestsTo('GET', endpoint.HOMEPAGE)).toHaveLength(0);
   });
 });

@@ -15,6 +15,11 @@ export function holdLaunchLink(state: LaunchLinkState | undefined): void {
   held = state;
 }
 
+/** The held address, left where it is. */
+export function peekLaunchLink(): LaunchLinkState | undefined {
+  return held;
+}
+
 /** The held address, once: the next caller gets nothing. */
 export function takeLaunchLink(): LaunchLinkState | undefined {
   const state = held;

@@ -15,13 +15,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMiniCart } from '@/core/cart/useMiniCart';
 import { useActiveOrder } from '@/orders';
-import { useClearAllCache, useFetchPage, type FetchAhead, type PaginationEnabler } from '@/page';
+import { useClearAllCache, useFetchPage } from '@/page';
 import { SIZES } from '@/ui/tokens';
-import { prefetchFeedListings } from '@/widgets/feed/listing/prefetchFeedListings';
 import type { Widget } from '@/widgets/feed/types';
 import { WidgetList } from '@/widgets/feed/WidgetList';
 
 import { WidgetHeader } from './header/WidgetHeader';
+import { homeFeedAhead, JOIN_WIDGETS } from './homeFeedAhead';
 import { sendHomepageVisitEvent } from './homepageAnalytics';
 import { FirstTabFeedContext } from './tabs/firstTabFeed';
 import { tabBottomSpace } from './tabs/TabWidgetListScreen';
@@ -30,14 +30,7 @@ import { WalletPopup, type UserPopup } from './popup/WalletPopup';
 export type { UserPopup };
 
 export const HOME_FEED_ID = 'homepage-all-tab';
-const JOIN_WIDGETS: PaginationEnabler = { isPaginationEnabled: true, paginationField: 'widgets' };
 const NO_WIDGETS: Widget[] = [];
-/**
- * The first tab's list asks for more until about four of its heights are filled, which takes more widgets
- * than this: a shorter feed gets its next page, and its listing strips their products, as soon as a page
- * arrives instead of a draw later each.
- */
-const FIRST_SCREENS_WIDGETS = 8;
 /** Up to this many widgets the page has no top tabs to page through: the rest is listed under the header. */
 const SMALL_FEED_WIDGETS = 2;
 const doNothing = () => undefined;
@@ -78,10 +71,7 @@ const previousRouteName = (state: { routes: readonly { name: string }[] } | unde
 export const HomePage = memo(function HomePage() {
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
-  const fetchAhead = useMemo<FetchAhead>(
-    () => ({ below: FIRST_SCREENS_WIDGETS, onItems: (items) => prefetchFeedListings(queryClient, items) }),
-    [queryClient],
-  );
+  const fetchAhead = useMemo(() => homeFeedAhead(queryClient), [queryClient]);
   // Only for a home tab in view: under a screen opened from a link the feed waits, as its list does.
   const isFocused = useIsFocused();
   const feed = useFetchPage({
