@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
@@ -27,10 +27,16 @@ jest.mock('@/widgets/home/Home', () => {
   return { Home: () => <View testID="home-screen" /> };
 });
 // Nor the active-order strip and the screens, which read the backend: no answer comes. The strip's
-// stand-in only marks where it is drawn.
+// stand-in only marks where it is drawn, and counts its draws (each draw of the bar draws it).
+const mockStripDraws = { count: 0 };
 jest.mock('@/orders/ActiveOrderWidget', () => {
   const { View } = jest.requireActual('react-native');
-  return { ActiveOrderWidget: () => <View testID="active-order-stand-in" /> };
+  return {
+    ActiveOrderWidget: () => {
+      mockStripDraws.count += 1;
+      return <View testID="active-order-stand-in" />;
+    },
+  };
 });
 jest.mock('@/core/api/httpClient', () => require('@test/fakeHttpClient').mockHttpClientModule());
 // The cart bar slides on the JS driver, as in the browser, so fake time moves it: the native driver's
@@ -184,6 +190,18 @@ describe('the main tab bar', () => {
     await slideFor(100);
     expect(screen.queryByTestId('cart-bottom-bar')).toBeNull();
     expect(screen.getByTestId('active-order-stand-in')).toBeTruthy();
+  });
+
+  test('is drawn again when the focused tab changes, not when the navigator hands it equal props', () => {
+    renderMainApp();
+    const drawn = mockStripDraws.count;
+    // The tabs' own route changes on the root stack: the tab navigator draws again, with the same tabs.
+    const mainApp = navigationRef.getRootState()?.routes.find((route) => route.name === ScreenNames.MainApp);
+    act(() => navigationRef.dispatch({ ...CommonActions.setParams({ from: 'a link' }), source: mainApp?.key }));
+    expect(mockStripDraws.count).toBe(drawn);
+    fireEvent.press(screen.getByRole('button', { name: 'Categories' }));
+    expect(mockStripDraws.count).toBeGreaterThan(drawn);
+    expect(screen.getByRole('button', { name: 'Categories', selected: true })).toBeTruthy();
   });
 
   test('pressing the focused tab leaves the navigation as it was', () => {

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import React from 'react';
+import React, { memo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,8 +18,38 @@ import { BottomNavigationBarTab, ScreenNames } from '@/core/navigation/ScreenNam
 import { useScroll } from '@/core/navigation/ScrollProvider';
 import { useHideOnScroll } from './useHideOnScroll';
 
+/**
+ * What the bar draws from its navigator: the focused tab, and each tab's route and own options. The
+ * navigator hands the bar a fresh state and fresh descriptors whenever any navigator below it settles
+ * its own state (at launch, several times over), with nothing here changed.
+ */
+function drawsTheSame(previous: BottomTabBarProps, next: BottomTabBarProps): boolean {
+  if (previous.navigation !== next.navigation || previous.state.index !== next.state.index) return false;
+  const before = previous.state.routes;
+  const after = next.state.routes;
+  return (
+    before.length === after.length &&
+    after.every((route, index) => {
+      const was = before[index];
+      const options = next.descriptors[route.key]?.options;
+      const hadOptions = previous.descriptors[was.key]?.options;
+      return (
+        route.key === was.key &&
+        route.name === was.name &&
+        route.params === was.params &&
+        options?.tabBarAccessibilityLabel === hadOptions?.tabBarAccessibilityLabel &&
+        options?.tabBarButtonTestID === hadOptions?.tabBarButtonTestID
+      );
+    })
+  );
+}
+
 /** The main tab bar, with the cart bar or the active-order strip above it; both slide away on scroll. */
-export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps): React.JSX.Element {
+export const MyTabBar = memo(function MyTabBar({
+  state,
+  descriptors,
+  navigation,
+}: BottomTabBarProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const { COLORS } = useColorTheme();
   const { scrollValue, resetScrollPosition } = useScroll();
@@ -84,7 +114,7 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps):
       </Animated.View>
     </>
   );
-}
+}, drawsTheSame);
 
 const styles = StyleSheet.create({
   bar: {
