@@ -15,8 +15,11 @@ export interface HomescreenState {
   firstTabWidgets: Widget[];
 }
 
+/** The header's text colour before any tab has given it one. */
+export const NO_HEADER_TEXT_COLOR = 'transparent';
+
 const initialState: HomescreenState = {
-  headerData: { bgImageUrl: '', textColor: 'transparent', url: '', isFirstTab: true },
+  headerData: { bgImageUrl: '', textColor: NO_HEADER_TEXT_COLOR, url: '', isFirstTab: true },
   firstTabWidgets: [],
 };
 

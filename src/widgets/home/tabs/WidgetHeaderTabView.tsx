@@ -1,9 +1,13 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import React, { memo, useEffect, useMemo, useRef } from 'react';
-import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useScroll } from '@/core/navigation/ScrollProvider';
-import { setHomeScreenHeaderData } from '@/core/store/slices/homescreenSlice';
+import { NO_HEADER_TEXT_COLOR, setHomeScreenHeaderData } from '@/core/store/slices/homescreenSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { preloadImages } from '@/ui/controls/image/Image';
 import { SIZES, spacingTokens } from '@/ui/tokens';
@@ -44,6 +48,47 @@ const INDICATOR: ViewStyle = {
 };
 const SCENE: ViewStyle = { backgroundColor: 'transparent' };
 
+/** Two option sets with the same values. */
+function sameOptions(one: object | undefined, other: object | undefined): boolean {
+  if (one === other) return true;
+  if (!one || !other) return false;
+  const keys = Object.keys(one);
+  return (
+    keys.length === Object.keys(other).length &&
+    keys.every((key) => (one as Record<string, unknown>)[key] === (other as Record<string, unknown>)[key])
+  );
+}
+
+/**
+ * What the tab bar draws from its navigator. Every navigation change anywhere in the app draws the
+ * navigators again, which hand the bar a fresh state and fresh descriptors with nothing here changed
+ * (at launch, several times over, while the navigators below settle their own states).
+ */
+function drawsTheSameBar(previous: MaterialTopTabBarProps, next: MaterialTopTabBarProps): boolean {
+  if (
+    // The bar lays its tabs out across the width; the pager's height is not the bar's.
+    previous.layout.width !== next.layout.width ||
+    previous.position !== next.position ||
+    previous.jumpTo !== next.jumpTo ||
+    previous.navigation !== next.navigation ||
+    previous.state.index !== next.state.index ||
+    previous.state.routes.length !== next.state.routes.length
+  ) {
+    return false;
+  }
+  return next.state.routes.every((route, index) => {
+    const was = previous.state.routes[index];
+    return (
+      route.key === was.key &&
+      route.name === was.name &&
+      sameOptions(previous.descriptors[was.key]?.options, next.descriptors[route.key]?.options)
+    );
+  });
+}
+
+const SteadyTabBar = memo(MaterialTopTabBar, drawsTheSameBar);
+const renderTabBar = (props: MaterialTopTabBarProps) => <SteadyTabBar {...props} />;
+
 /**
  * The home top tabs under the header's search bar. The bar is transparent so the header's background,
  * which follows the selected tab, shows through it.
@@ -54,7 +99,7 @@ export const WidgetHeaderTabView = memo(function WidgetHeaderTabView({
 }: WidgetHeaderTabViewProps) {
   const dispatch = useAppDispatch();
   const { resetScrollPosition } = useScroll();
-  const textColor = useAppSelector((state) => state.homescreen.headerData.textColor);
+  const { width } = useWindowDimensions();
   // Each new page of the home feed brings a fresh copy of the same cards, and a new paging operation:
   // the tabs are rebuilt only when the cards really change, and page through the latest operation.
   const latestFetchMore = useRef(fetchMoreWidgets);
@@ -70,6 +115,15 @@ export const WidgetHeaderTabView = memo(function WidgetHeaderTabView({
 
   // Once per tab view: the header takes the first tab's colours, and every tab background is cached ahead.
   const firstTab = homeTabs[0];
+  // Until then (the header's colour is still the store's first, see-through one) the tabs draw in the
+  // first tab's colour already, rather than once unseen and again when the header takes it.
+  const textColor = useAppSelector((state) => {
+    const stored = state.homescreen.headerData.textColor;
+    return stored === NO_HEADER_TEXT_COLOR && firstTab ? firstTab.color : stored;
+  });
+  // The pager starts out as wide as the window, as it is drawn: its position and the bar's tab widths
+  // are then set from the first draw, not again once it has measured itself.
+  const initialLayout = useMemo(() => ({ width }), [width]);
   const announced = useRef(false);
   useEffect(() => {
     if (announced.current || !firstTab) return;
@@ -96,6 +150,22 @@ export const WidgetHeaderTabView = memo(function WidgetHeaderTabView({
     [textColor],
   );
 
+  // One options object per tab for as long as the tabs stay the same, so that the bar sees them unchanged.
+  const tabOptions = useMemo(
+    () =>
+      new Map(
+        homeTabs.map((tab) => [
+          tab.id,
+          {
+            tabBarLabel: tab.label,
+            tabBarIcon: () => <TabBarIcon imageUrl={tab.imageUrl ?? ''} />,
+            tabBarButtonTestID: `home-tab-${tab.id}`,
+          },
+        ]),
+      ),
+    [homeTabs],
+  );
+
   if (homeTabs.length === 0) return null;
 
   const onTabPress = (tab: HomeTabParams) => () => {
@@ -107,16 +177,18 @@ export const WidgetHeaderTabView = memo(function WidgetHeaderTabView({
   return (
     // The tabs hold no text field: a swipe may close the keyboard, but drawing the tabs (which can happen
     // under a page opened from a link, with its own field focused) must not take the focus away.
-    <TopTabs.Navigator screenOptions={screenOptions} initialRouteName={homeTabs[0].id} keyboardDismissMode="on-drag">
+    <TopTabs.Navigator
+      screenOptions={screenOptions}
+      initialRouteName={homeTabs[0].id}
+      keyboardDismissMode="on-drag"
+      tabBar={renderTabBar}
+      initialLayout={initialLayout}
+    >
       {homeTabs.map((tab) => (
         <TopTabs.Screen
           key={tab.id}
           name={tab.id}
-          options={{
-            tabBarLabel: tab.label,
-            tabBarIcon: () => <TabBarIcon imageUrl={tab.imageUrl ?? ''} />,
-            tabBarButtonTestID: `home-tab-${tab.id}`,
-          }}
+          options={tabOptions.get(tab.id)}
           listeners={{ tabPress: onTabPress(tab) }}
         >
           {() => <TabWidgetListScreen tab={tab} />}
