@@ -16,33 +16,8 @@ import { getBottomBarItem } from './BottomNavigationBarItem';
 import { isAndroid } from '@/core/navigation/platformFlags';
 import { BottomNavigationBarTab, ScreenNames } from '@/core/navigation/ScreenNames';
 import { useScroll } from '@/core/navigation/ScrollProvider';
+import { sameTabBarInput } from '@/core/navigation/tabBarInput';
 import { useHideOnScroll } from './useHideOnScroll';
-
-/**
- * What the bar draws from its navigator: the focused tab, and each tab's route and own options. The
- * navigator hands the bar a fresh state and fresh descriptors whenever any navigator below it settles
- * its own state (at launch, several times over), with nothing here changed.
- */
-function drawsTheSame(previous: BottomTabBarProps, next: BottomTabBarProps): boolean {
-  if (previous.navigation !== next.navigation || previous.state.index !== next.state.index) return false;
-  const before = previous.state.routes;
-  const after = next.state.routes;
-  return (
-    before.length === after.length &&
-    after.every((route, index) => {
-      const was = before[index];
-      const options = next.descriptors[route.key]?.options;
-      const hadOptions = previous.descriptors[was.key]?.options;
-      return (
-        route.key === was.key &&
-        route.name === was.name &&
-        route.params === was.params &&
-        options?.tabBarAccessibilityLabel === hadOptions?.tabBarAccessibilityLabel &&
-        options?.tabBarButtonTestID === hadOptions?.tabBarButtonTestID
-      );
-    })
-  );
-}
 
 /** The main tab bar, with the cart bar or the active-order strip above it; both slide away on scroll. */
 export const MyTabBar = memo(function MyTabBar({
@@ -114,7 +89,7 @@ export const MyTabBar = memo(function MyTabBar({
       </Animated.View>
     </>
   );
-}, drawsTheSame);
+}, sameTabBarInput);
 
 const styles = StyleSheet.create({
   bar: {

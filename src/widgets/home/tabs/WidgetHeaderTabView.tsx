@@ -7,6 +7,7 @@ import React, { memo, useEffect, useMemo, useRef } from 'react';
 import { Platform, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useScroll } from '@/core/navigation/ScrollProvider';
+import { sameTabBarInput } from '@/core/navigation/tabBarInput';
 import { NO_HEADER_TEXT_COLOR, setHomeScreenHeaderData } from '@/core/store/slices/homescreenSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { preloadImages } from '@/ui/controls/image/Image';
@@ -48,42 +49,15 @@ const INDICATOR: ViewStyle = {
 };
 const SCENE: ViewStyle = { backgroundColor: 'transparent' };
 
-/** Two option sets with the same values. */
-function sameOptions(one: object | undefined, other: object | undefined): boolean {
-  if (one === other) return true;
-  if (!one || !other) return false;
-  const keys = Object.keys(one);
-  return (
-    keys.length === Object.keys(other).length &&
-    keys.every((key) => (one as Record<string, unknown>)[key] === (other as Record<string, unknown>)[key])
-  );
-}
-
-/**
- * What the tab bar draws from its navigator. Every navigation change anywhere in the app draws the
- * navigators again, which hand the bar a fresh state and fresh descriptors with nothing here changed
- * (at launch, several times over, while the navigators below settle their own states).
- */
+/** The top tab bar lays its tabs out across the pager's width, and follows the pager's position. */
 function drawsTheSameBar(previous: MaterialTopTabBarProps, next: MaterialTopTabBarProps): boolean {
-  if (
-    // The bar lays its tabs out across the width; the pager's height is not the bar's.
-    previous.layout.width !== next.layout.width ||
-    previous.position !== next.position ||
-    previous.jumpTo !== next.jumpTo ||
-    previous.navigation !== next.navigation ||
-    previous.state.index !== next.state.index ||
-    previous.state.routes.length !== next.state.routes.length
-  ) {
-    return false;
-  }
-  return next.state.routes.every((route, index) => {
-    const was = previous.state.routes[index];
-    return (
-      route.key === was.key &&
-      route.name === was.name &&
-      sameOptions(previous.descriptors[was.key]?.options, next.descriptors[route.key]?.options)
-    );
-  });
+  return (
+    // The pager's height is not the bar's.
+    previous.layout.width === next.layout.width &&
+    previous.position === next.position &&
+    previous.jumpTo === next.jumpTo &&
+    sameTabBarInput(previous, next)
+  );
 }
 
 const SteadyTabBar = memo(MaterialTopTabBar, drawsTheSameBar);
