@@ -28,6 +28,7 @@ describe('the launch requests sent at start', () => {
   test('a signed-in answer brings the main app and the home feed first page into the home reader entry', async () => {
     answer('GET', 'user/user', ok({ status: 200, data: { id: 1001 } }));
     answer('GET', endpoint.HOMEPAGE, ok(homeFeed));
+    answer('GET', endpoint.EXPECTED_DELIVERY, ok({ data: { estimatedDeliveryTime: { text: '12 mins' } } }));
     const client = makeTestQueryClient();
     askAtStart(client);
     await waitFor(() => expect(client.getQueryState([endpoint.HOMEPAGE])?.status).toBe('success'));
@@ -35,6 +36,9 @@ describe('the launch requests sent at start', () => {
     expect(requestsTo('GET', 'user/user')).toHaveLength(1);
     expect(requestsTo('GET', endpoint.HOMEPAGE)).toHaveLength(1);
     expect(client.getQueryData<{ pageParams: string[] }>([endpoint.HOMEPAGE])?.pageParams).toEqual([endpoint.HOMEPAGE]);
+    // The headers' delivery promise, into the entry they share.
+    await waitFor(() => expect(client.getQueryState([endpoint.EXPECTED_DELIVERY])?.status).toBe('success'));
+    expect(requestsTo('GET', endpoint.EXPECTED_DELIVERY)).toHaveLength(1);
   });
 
   describe("a short first page brings the next page and its strips' listings, with nothing drawn", () => {
@@ -93,5 +97,6 @@ describe('the launch requests sent at start', () => {
     await new Promise((settle) => setTimeout(settle, 0));
     expect(loadMainApp).not.toHaveBeenCalled();
     expect(requestsTo('GET', endpoint.HOMEPAGE)).toHaveLength(0);
+    expect(requestsTo('GET', endpoint.EXPECTED_DELIVERY)).toHaveLength(0);
   });
 });

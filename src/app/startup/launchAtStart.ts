@@ -8,6 +8,7 @@ import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { askForCurrentUserAtStart } from '@/core/query/useCurrentUser';
 import { classifyLaunch, LaunchOutcome } from '@/onboarding/auth/launchStatus';
 import { prefetchPages } from '@/page';
+import { prefetchExpectedDelivery } from '@/widgets/delivery/useExpectedDelivery';
 
 import { loadMainApp } from '../navigation/screens';
 
@@ -36,14 +37,15 @@ async function launchLandsOnHome(): Promise<boolean> {
 /**
  * The launch's requests, sent while the first screen is still being built: the current user for the
  * launch check and, once it answers that a customer is signed in (the launch then opens the main app),
- * the main app's code and the home feed's first page, each into what its own reader uses. When the
- * launch lands on the home tab, the feed's next pages and their listings follow once the tabs' code is
+ * the main app's code, the home feed's first page and the expected delivery its headers show, each
+ * into what its own reader uses. When the launch lands on the home tab, the feed's next pages and their listings follow once the tabs' code is
  * in, without waiting for any drawing; under a screen opened from a link the feed waits, as its list does.
  */
 export function askAtStart(client: QueryClient): void {
   void askForCurrentUserAtStart(client).then((answer) => {
     if (classifyLaunch(answer) !== LaunchOutcome.SIGNED_IN) return;
     prefetchPages(client, endpoint.HOMEPAGE);
+    prefetchExpectedDelivery(client);
     // A failed fetch of the code is the tabs' route's to show.
     Promise.all([loadMainApp(), launchLandsOnHome()]).then(
       ([tabs, onHome]) => onHome && tabs.prefetchHomeFeed(client),

@@ -2,6 +2,7 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
 import { endpoint, fillPath } from '@/core/api/endpoint';
+import { httpClient } from '@/core/api/httpClient';
 import { isFailedResponse } from '@/core/query/queryClient';
 import { useFetch, type FetchQueryOptions } from '@/core/query/useFetch';
 
@@ -114,4 +115,18 @@ export function useExpectedDelivery(coordinates: Coordinates = {}) {
   // On failure `response` is the failed answer, whose fields the readers simply don't find.
   const body = data?.response as { data?: ExpectedDelivery } | undefined;
   return { data: body?.data, isLoading, error, refetch, handleInvalidate };
+}
+
+/**
+ * Asks for the shared expected delivery (the entry of every caller without coordinates) before any
+ * header or control that reads it is drawn, so that they are drawn with it. An entry already there is
+ * left alone; a failure is the readers' to retry.
+ */
+export function prefetchExpectedDelivery(client: QueryClient): void {
+  const path = expectedDeliveryPath();
+  if (client.getQueryState([path]) !== undefined) return;
+  void client.prefetchQuery({
+    queryKey: [path],
+    queryFn: () => httpClient.get<{ data?: ExpectedDelivery }>({ url: path }),
+  });
 }
