@@ -134,6 +134,18 @@ describe('prefetchPages, before any reader is drawn', () => {
     expect(widgetIds(client)).toHaveLength(stored);
   });
 
+  test('a cache cleared while the first page is out ends it', async () => {
+    serveFeed([2, 2, 2]);
+    const client = makeTestQueryClient();
+    prefetchPages(client, FEED, JOIN, { below: 6 });
+    const query = client.getQueryCache().find({ queryKey: [FEED] });
+    client.removeQueries({ queryKey: [FEED] });
+    for (let i = 0; i < 6; i += 1) await settle();
+    expect(fetched()).toEqual([FEED]);
+    // Nothing goes on holding the entry that was cleared.
+    expect(query?.getObserversCount()).toBe(0);
+  });
+
   test('a first page already stored, or under way, is not asked for again', async () => {
     serveFeed([2, 2, 2]);
     const client = makeTestQueryClient();

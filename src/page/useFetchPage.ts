@@ -142,8 +142,10 @@ function watchFetchAhead(
     if (!lookAhead(client, queryKey, fetchNextPage, field, fetchAhead)) onDone?.();
   };
   const unsubscribe = client.getQueryCache().subscribe((event) => {
-    if (event.type !== 'updated' || event.query.queryHash !== queryHash) return;
-    if (event.action.type !== 'success' && event.action.type !== 'error') return;
+    if (event.query.queryHash !== queryHash) return;
+    // A cleared cache starts over with whoever reads it next.
+    if (event.type === 'removed') onDone?.();
+    if (event.type !== 'updated' || (event.action.type !== 'success' && event.action.type !== 'error')) return;
     // Once the fetch that stored the page has wound up, so that the next page starts a fetch of its own.
     queueMicrotask(look);
   });
