@@ -1,5 +1,6 @@
 import {
   type Query,
+  type QueryClient,
   useQuery,
   useQueryClient,
   type QueryKey,
@@ -75,4 +76,14 @@ export function useFetch<T = unknown>(
   });
 
   return { ...query, abort } as UseFetchResult<T>;
+}
+
+/**
+ * Starts the GET of `path` into the entry a `useFetch` reader of it uses (`queryKey`, else [path]) before
+ * that reader is drawn, so it finds the answer, or the request under way. An entry the cache already
+ * knows of is left alone; a failure is the reader's to ask again.
+ */
+export function prefetchFetch(client: QueryClient, path: string, queryKey: QueryKey = [path]): void {
+  if (client.getQueryState(queryKey) !== undefined) return;
+  void client.prefetchQuery({ queryKey, queryFn: () => httpClient.get({ url: path }) });
 }

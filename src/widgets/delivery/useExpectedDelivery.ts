@@ -2,9 +2,8 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
 import { endpoint, fillPath } from '@/core/api/endpoint';
-import { httpClient } from '@/core/api/httpClient';
 import { isFailedResponse } from '@/core/query/queryClient';
-import { useFetch, type FetchQueryOptions } from '@/core/query/useFetch';
+import { prefetchFetch, useFetch, type FetchQueryOptions } from '@/core/query/useFetch';
 
 export type StoreType = 'WAREHOUSE' | 'MDC' | 'BRIGHT_STORE';
 
@@ -119,14 +118,8 @@ export function useExpectedDelivery(coordinates: Coordinates = {}) {
 
 /**
  * Asks for the shared expected delivery (the entry of every caller without coordinates) before any
- * header or control that reads it is drawn, so that they are drawn with it. An entry already there is
- * left alone; a failure is the readers' to retry.
+ * header or control that reads it is drawn, so that they are drawn with it.
  */
 export function prefetchExpectedDelivery(client: QueryClient): void {
-  const path = expectedDeliveryPath();
-  if (client.getQueryState([path]) !== undefined) return;
-  void client.prefetchQuery({
-    queryKey: [path],
-    queryFn: () => httpClient.get<{ data?: ExpectedDelivery }>({ url: path }),
-  });
+  prefetchFetch(client, expectedDeliveryPath());
 }

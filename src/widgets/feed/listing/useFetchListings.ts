@@ -1,8 +1,7 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { httpClient } from '@/core/api/httpClient';
-import { useFetch, type UseFetchResult } from '@/core/query/useFetch';
+import { prefetchFetch, useFetch, type UseFetchResult } from '@/core/query/useFetch';
 import { readListingRows } from '@/widgets/cards/readListingItem';
 import type { ListingItem, ProductListingPage } from '@/widgets/cards/types';
 
@@ -44,10 +43,7 @@ export function useFetchListings({ id, url, enabled = true }: ListingRequest): F
  * the cache already knows of is left alone, and so is one that its strip would not ask for.
  */
 export function prefetchListings(client: QueryClient, request: ListingRequest): void {
-  if (request.enabled === false) return;
-  const queryKey = listingsKey(request);
-  if (client.getQueryState(queryKey) !== undefined) return;
-  void client.prefetchQuery({ queryKey, queryFn: () => httpClient.get<ProductListingPage>({ url: request.url }) });
+  if (request.enabled !== false) prefetchFetch(client, request.url, listingsKey(request));
 }
 
 /** The rows of a listing answer, malformed rows dropped; anything but a list counts as none. */
