@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { shallowEqual } from 'react-redux';
 
 import { SEARCH_LINK } from '@/core/links/navigationProps';
 import { useRouteNavigation } from '@/core/links/useRouteNavigation';
@@ -10,8 +9,6 @@ import { NavigationRef } from '@/core/navigation/navigationRef';
 import { ScreenNames } from '@/core/navigation/ScreenNames';
 import { useScroll } from '@/core/navigation/ScrollProvider';
 import { useCurrentUser } from '@/core/query/useCurrentUser';
-import { useAppSelector } from '@/core/store/hooks';
-import { NO_HEADER_TEXT_COLOR } from '@/core/store/slices/homescreenSlice';
 import { PostLoginAddress } from '@/onboarding';
 import { AuthTouchable } from '@/ui/controls/AuthTouchable';
 import { Text } from '@/ui/controls/Text';
@@ -21,7 +18,7 @@ import { useExpectedDelivery } from '@/widgets/delivery/useExpectedDelivery';
 import { ImageBackground } from '@/widgets/feed/banner/ImageBackground';
 import type { Widget } from '@/widgets/feed/types';
 import { sendHomepagePromiseEvent } from '@/widgets/home/homepageAnalytics';
-import { buildHomeTabs, tabHeaderData } from '@/widgets/home/tabs/homeTabs';
+import { useHomeHeaderData } from '@/widgets/home/tabs/useHomeHeaderData';
 import { WidgetHeaderTabView } from '@/widgets/home/tabs/WidgetHeaderTabView';
 
 import { DeliveryPromise } from './DeliveryPromise';
@@ -48,16 +45,7 @@ export const WidgetHeader = memo(function WidgetHeader({ data, fetchMoreWidgets 
   const { navigate } = useRouteNavigation();
   const { scrollValue } = useScroll();
   const cards = useMemo(() => (Array.isArray(data?.cards) ? data.cards : []), [data?.cards]);
-  // Until the tab view hands the header its first tab's colours and background (just after its first
-  // draw), the header draws them already, and draws nothing again when they arrive.
-  const firstTabHeader = useMemo(() => {
-    const [first] = buildHomeTabs(cards);
-    return first ? tabHeaderData(first) : undefined;
-  }, [cards]);
-  const headerData = useAppSelector((state) => {
-    const stored = state.homescreen.headerData;
-    return stored.textColor === NO_HEADER_TEXT_COLOR && firstTabHeader ? firstTabHeader : stored;
-  }, shallowEqual);
+  const headerData = useHomeHeaderData(cards);
   const { data: expectedDelivery } = useExpectedDelivery();
   const { data: currentUser } = useCurrentUser();
   const [isPickerOpen, setPickerOpen] = useState(false);

@@ -8,8 +8,8 @@ import { Platform, useWindowDimensions, type TextStyle, type ViewStyle } from 'r
 
 import { useScroll } from '@/core/navigation/ScrollProvider';
 import { sameTabBarInput } from '@/core/navigation/tabBarInput';
-import { NO_HEADER_TEXT_COLOR, setHomeScreenHeaderData } from '@/core/store/slices/homescreenSlice';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { setHomeScreenHeaderData } from '@/core/store/slices/homescreenSlice';
+import { useAppDispatch } from '@/core/store/hooks';
 import { preloadImages } from '@/ui/controls/image/Image';
 import { SIZES, spacingTokens } from '@/ui/tokens';
 import type { WidgetCard } from '@/widgets/feed/types';
@@ -17,6 +17,7 @@ import type { WidgetCard } from '@/widgets/feed/types';
 import { buildHomeTabs, tabHeaderData, type HomeTabParams } from './homeTabs';
 import { TabBarIcon } from './TabBarIcon';
 import { TabWidgetListScreen } from './TabWidgetListScreen';
+import { useHomeHeaderData } from './useHomeHeaderData';
 
 export interface WidgetHeaderTabViewProps {
   /** The home header widget's cards: one tab each. */
@@ -89,12 +90,7 @@ export const WidgetHeaderTabView = memo(function WidgetHeaderTabView({
 
   // Once per tab view: the header takes the first tab's colours, and every tab background is cached ahead.
   const firstTab = homeTabs[0];
-  // Until then (the header's colour is still the store's first, see-through one) the tabs draw in the
-  // first tab's colour already, rather than once unseen and again when the header takes it.
-  const textColor = useAppSelector((state) => {
-    const stored = state.homescreen.headerData.textColor;
-    return stored === NO_HEADER_TEXT_COLOR && firstTab ? firstTab.color : stored;
-  });
+  const { textColor } = useHomeHeaderData(tabs);
   // The pager starts out as wide as the window, as it is drawn: its position and the bar's tab widths
   // are then set from the first draw, not again once it has measured itself.
   const initialLayout = useMemo(() => ({ width }), [width]);
