@@ -25,8 +25,8 @@ export function AppStateProvider({ children }: { children: React.ReactNode }): R
   const [isAppForeground, setIsAppForeground] = useState(true);
   const lastState = useRef<AppStateStatus | ''>('');
   const backgroundSince = useRef<number | undefined>(undefined);
-  // Follows the launch check's answer (and every later one) without asking again when it mounts.
-  const { data } = useCurrentUser({ askOnMount: false });
+  // Follows the launch check's answer (and every later one); a failed one is not asked again at once.
+  const { data } = useCurrentUser();
   const isSignedIn = data?.isSuccessful === true;
 
   useEffect(() => {

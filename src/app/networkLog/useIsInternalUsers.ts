@@ -21,7 +21,7 @@ export function isInternalPhone(text: string, phone: string): boolean {
 /** `[isInternal]`: whether the signed-in user is listed in "internalUsers". */
 export function useIsInternalUsers(): [boolean] {
   // The launch check asks for the user; this only follows the answers.
-  const { user } = useCurrentUser({ askOnMount: false });
+  const { user } = useCurrentUser();
   const phone = user?.phone;
   useRemoteConfigActivations();
   // Read at every draw, so a newly activated value is seen at the next one.

@@ -6,7 +6,7 @@ import { json, startTestServer, type SeenRequest, type TestServer } from '@test/
 import { makeTestQueryClient } from '@test/render';
 import { HttpClient, httpClient } from '@/core/api/httpClient';
 
-import { useCurrentUser } from './useCurrentUser';
+import { LAUNCH_ANSWER_MS, useCurrentUser } from './useCurrentUser';
 import { useFetch } from './useFetch';
 import { useMutation } from './useMutation';
 
@@ -205,6 +205,21 @@ describe('useCurrentUser', () => {
     second.unmount();
     renderHook(() => useCurrentUser(), { wrapper });
     await waitFor(() => expect(requestsTo('/api/user/user')).toHaveLength(2));
+  });
+
+  test.each([
+    ['just now: a reader drawn at launch takes it', 0, 0],
+    ['longer ago than the launch holds its answer: the next reader asks', LAUNCH_ANSWER_MS + 1000, 1],
+  ])('a failed answer from %s', async (_case, age, asked) => {
+    const signedOut = { isSuccessful: false, statusCode: 401, response: { status: 401 } };
+    queryClient.setQueryData(['currentUser'], signedOut, { updatedAt: Date.now() - age });
+    const reader = renderHook(() => useCurrentUser(), { wrapper });
+    // Long enough for a request to reach the test server.
+    await act(() => new Promise((settle) => setTimeout(settle, 150)));
+    expect(requestsTo('/api/user/user')).toHaveLength(asked);
+    // Asking on purpose always goes out.
+    await act(async () => void (await reader.result.current.refetch()));
+    expect(requestsTo('/api/user/user')).toHaveLength(asked + 1);
   });
 
   test('does not read while disabled', async () => {

@@ -59,20 +59,20 @@ export interface UseCurrentUserResult {
   clearCache: () => void;
 }
 
+/**
+ * A failed answer (a signed-out 401 among them) holds for as long as the launch's own answer does: the
+ * readers drawn while the app starts take it rather than each asking again. Asking on purpose (the
+ * launch check's retry, the code screen, `refetch`) always goes out.
+ */
+const HOLD_FAILED_ANSWER = () => LAUNCH_ANSWER_MS;
+
 /** The signed-in user, one cache entry shared by every caller. */
-export function useCurrentUser({
-  enabled = true,
-  askOnMount = true,
-}: {
-  enabled?: boolean;
-  /** false: a held answer, even a failed one, is not asked again when this reader mounts. */
-  askOnMount?: boolean;
-} = {}): UseCurrentUserResult {
+export function useCurrentUser({ enabled = true }: { enabled?: boolean } = {}): UseCurrentUserResult {
   const client = useQueryClient();
   const { data, isLoading, error, refetch } = useFetch<CurrentUserBody>(endpoint.USER, undefined, {
     queryKey: [...CURRENT_USER_KEY],
     enabled,
-    ...(askOnMount ? {} : { refetchOnMount: false }),
+    failedStaleTime: HOLD_FAILED_ANSWER,
   });
   const clearCache = useCallback(
     () => client.removeQueries({ queryKey: [...CURRENT_USER_KEY], exact: true }),
