@@ -2,6 +2,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PageFailure } from '@/page/PageFailure';
+import { loadOnce } from '@/ui/controls/loadOnce';
 import { colorToken } from '@/ui/tokens';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- a route's props are whatever its navigator passes */
@@ -19,23 +20,7 @@ export interface LazyScreen<M> {
  * While it loads the route shows a spinner; a failed fetch says so and offers to ask again.
  */
 export function lazyScreen<M>(importer: () => Promise<M>, pick: (module: M) => Screen): LazyScreen<M> {
-  let loaded: Screen | undefined;
-  let pending: Promise<M> | undefined;
-
-  const load = (): Promise<M> => {
-    pending ??= importer().then(
-      (module) => {
-        loaded = pick(module);
-        return module;
-      },
-      (error: unknown) => {
-        // The next attempt fetches again rather than repeating this failure.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const module = loadOnce(importer);
 
   function LazyRoute(props: Record<string, unknown>) {
     const [, setReady] = useState(0);
@@ -43,9 +28,9 @@ export function lazyScreen<M>(importer: () => Promise<M>, pick: (module: M) => S
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
-      if (loaded) return undefined;
+      if (module.current()) return undefined;
       let live = true;
-      load().then(
+      module.load().then(
         () => live && setReady((n) => n + 1),
         () => live && setFailed(true),
       );
@@ -54,8 +39,9 @@ export function lazyScreen<M>(importer: () => Promise<M>, pick: (module: M) => S
       };
     }, [attempt]);
 
+    const loaded = module.current();
     if (loaded) {
-      const Loaded = loaded;
+      const Loaded = pick(loaded);
       return <Loaded {...props} />;
     }
     if (failed) {
@@ -78,7 +64,7 @@ export function lazyScreen<M>(importer: () => Promise<M>, pick: (module: M) => S
 
   return {
     getComponent: () => LazyRoute,
-    load,
+    load: module.load,
   };
 }
 /* eslint-enable @typescript-eslint/no-explicit-any */
