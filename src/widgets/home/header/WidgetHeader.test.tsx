@@ -123,10 +123,15 @@ describe('home WidgetHeader', () => {
     expect(await screen.findByTestId('home-tab-widget-home-banner')).toBeTruthy();
     expect(fetched()).not.toContain('discovery/api/v1/feed/101');
 
+    expect(screen.getByRole('tab', { name: 'All' })).toBeSelected();
+    expect(screen.getByTestId('home-tab-fresh')).not.toBeSelected();
+
     act(() => probe.scroll?.updateScrollPosition(150));
     expect(sharedValue()).toBe(150);
     fireEvent.press(screen.getByTestId('home-tab-fresh'));
     expect(await screen.findByTestId('home-tab-widget-fresh-banner')).toBeTruthy();
+    expect(screen.getByTestId('home-tab-fresh')).toBeSelected();
+    expect(screen.getByTestId('home-tab-home')).not.toBeSelected();
     expect(fetched().filter((url) => url === 'discovery/api/v1/feed/101')).toHaveLength(1);
     // The press opened the header fully and gave it the tab's colours.
     expect(sharedValue()).toBe(0);

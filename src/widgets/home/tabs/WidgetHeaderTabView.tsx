@@ -1,19 +1,15 @@
-import {
-  createMaterialTopTabNavigator,
-  MaterialTopTabBar,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import React, { memo, useEffect, useMemo, useRef } from 'react';
 import { Platform, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useScroll } from '@/core/navigation/ScrollProvider';
-import { sameTabBarInput } from '@/core/navigation/tabBarInput';
 import { setHomeScreenHeaderData } from '@/core/store/slices/homescreenSlice';
 import { useAppDispatch } from '@/core/store/hooks';
 import { preloadImages } from '@/ui/controls/image/Image';
 import { SIZES, spacingTokens } from '@/ui/tokens';
 import type { WidgetCard } from '@/widgets/feed/types';
 
+import { HomeTopTabBar } from './HomeTopTabBar';
 import { buildHomeTabs, tabHeaderData, type HomeTabParams } from './homeTabs';
 import { TabBarIcon } from './TabBarIcon';
 import { TabWidgetListScreen } from './TabWidgetListScreen';
@@ -50,19 +46,7 @@ const INDICATOR: ViewStyle = {
 };
 const SCENE: ViewStyle = { backgroundColor: 'transparent' };
 
-/** The top tab bar lays its tabs out across the pager's width, and follows the pager's position. */
-function drawsTheSameBar(previous: MaterialTopTabBarProps, next: MaterialTopTabBarProps): boolean {
-  return (
-    // The pager's height is not the bar's.
-    previous.layout.width === next.layout.width &&
-    previous.position === next.position &&
-    previous.jumpTo === next.jumpTo &&
-    sameTabBarInput(previous, next)
-  );
-}
-
-const SteadyTabBar = memo(MaterialTopTabBar, drawsTheSameBar);
-const renderTabBar = (props: MaterialTopTabBarProps) => <SteadyTabBar {...props} />;
+const renderTabBar = (props: MaterialTopTabBarProps) => <HomeTopTabBar {...props} />;
 
 /**
  * The home top tabs under the header's search bar. The bar is transparent so the header's background,
