@@ -1,6 +1,6 @@
 import { Text } from '@react-navigation/elements';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { useTheme } from '@react-navigation/native';
+import { useLocale, useTheme } from '@react-navigation/native';
 import React, { memo, useMemo } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -15,6 +15,8 @@ import { sameTabBarInput } from '@/core/navigation/tabBarInput';
  */
 function TopTabBar({ state, descriptors, navigation, position, layout, jumpTo }: MaterialTopTabBarProps) {
   const { colors } = useTheme();
+  // The indicator starts at the leading edge, and moves the other way in a right-to-left layout.
+  const ahead = useLocale().direction === 'rtl' ? -1 : 1;
   const { routes } = state;
   const focusedOptions = descriptors[routes[state.index].key].options;
   const activeColor = focusedOptions.tabBarActiveTintColor ?? colors.text;
@@ -25,11 +27,11 @@ function TopTabBar({ state, descriptors, navigation, position, layout, jumpTo }:
       tabWidth !== undefined && routes.length > 1
         ? position.interpolate({
             inputRange: routes.map((_, index) => index),
-            outputRange: routes.map((_, index) => index * tabWidth),
+            outputRange: routes.map((_, index) => ahead * index * tabWidth),
             extrapolate: 'clamp',
           })
         : 0,
-    [position, routes, tabWidth],
+    [ahead, position, routes, tabWidth],
   );
   // Until the pager has a width the tabs share the bar by percentage, and the indicator sits under the
   // focused one.
