@@ -96,7 +96,6 @@ export const WidgetHeaderTabView = memo(function WidgetHeaderTabView({
       tabBarActiveTintColor: textColor,
       tabBarInactiveTintColor: textColor,
       tabBarIndicatorStyle: [INDICATOR, { backgroundColor: textColor }],
-      tabBarPressColor: 'transparent',
       tabBarStyle: TAB_BAR_STYLE,
       tabBarContentContainerStyle: TAB_BAR_CONTENT,
       sceneStyle: SCENE,
