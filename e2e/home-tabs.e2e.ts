@@ -23,7 +23,13 @@ test('the home header shows the delivery promise and address; a second top tab s
   // Only the selected tab's feed is read: the first tab shows the home feed it already has.
   expect(feeds).toEqual([]);
 
+  await expect(page.getByRole('tab', { name: 'All' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('home-tab-fresh')).toHaveAttribute('aria-selected', 'false');
+
   await page.getByTestId('home-tab-fresh').click();
+
+  await expect(page.getByTestId('home-tab-fresh')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'All' })).toHaveAttribute('aria-selected', 'false');
 
   const fresh = page.getByTestId('home-tab-page-fresh');
   await expect(fresh.getByTestId('home-tab-widget-101-header')).toBeVisible();
